@@ -1,0 +1,13 @@
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  base: './',
+  plugins: [preact()],
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    assetsInlineLimit: 0,
+  },
+  server: { host: '127.0.0.1', port: 5174 },
+});

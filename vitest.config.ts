@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    resolve: { mainFields: ['module'] },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'content-server/**/*.test.ts', 'host-simulator/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/test/setup.ts'],
+      server: { deps: { inline: ['@tanstack/react-query', 'vaul', /@radix-ui\//] } },
+      env: { TZ: 'Asia/Shanghai' },
+    },
+  }),
+);
