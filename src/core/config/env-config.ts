@@ -1,0 +1,67 @@
+import { Flavor } from './flavor';
+
+export { Flavor } from './flavor';
+
+/** Build-time settings that pick and adjust the configuration. */
+export type BuildSettings = {
+  flavor?: string;
+  apiBaseUrl?: string;
+  zeltraBaseUrl?: string;
+};
+
+const LOCAL_API = 'http://127.0.0.1:8787/main/';
+const LOCAL_ZELTRA = 'http://127.0.0.1:8787/zeltra';
+const ZELTRA = 'https://zeltra.vonta.example';
+
+const DEFAULTS = {
+  dev: { apiBaseUrl: LOCAL_API, appName: 'Vonta Dev' },
+  staging: { apiBaseUrl: 'https://staging-api.vonta.example', appName: 'Vonta Staging' },
+  prod: { apiBaseUrl: 'https://api.vonta.example', appName: 'Vonta' },
+} as const;
+
+function nonBlank(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** The configuration chosen once at start-up. */
+export class EnvConfig {
+  readonly flavor: Flavor;
+  readonly apiBaseUrl: string;
+  readonly zeltraBaseUrl: string;
+  readonly appName: string;
+
+  constructor(fields: { flavor: Flavor; apiBaseUrl: string; zeltraBaseUrl: string; appName: string }) {
+    this.flavor = fields.flavor;
+    this.apiBaseUrl = fields.apiBaseUrl;
+    this.zeltraBaseUrl = fields.zeltraBaseUrl;
+    this.appName = fields.appName;
+    Object.freeze(this);
+  }
+
+  /** Logging and mock interceptors and the debug banner exist only here. */
+  get isDev(): boolean {
+    return this.flavor === Flavor.dev;
+  }
+
+  /** The flavor's constant configuration, with any address the build overrides. */
+  static fromSettings(settings: BuildSettings): EnvConfig {
+    const flavor = Flavor.fromString(settings.flavor);
+    const defaults = DEFAULTS[flavor.name];
+    return new EnvConfig({
+      flavor,
+      apiBaseUrl: nonBlank(settings.apiBaseUrl) ?? defaults.apiBaseUrl,
+      // One zeltra address per build; a development build talks to the local content server.
+      zeltraBaseUrl: nonBlank(settings.zeltraBaseUrl) ?? (flavor === Flavor.dev ? LOCAL_ZELTRA : ZELTRA),
+      appName: defaults.appName,
+    });
+  }
+
+  static fromEnvironment(): EnvConfig {
+    return EnvConfig.fromSettings({
+      flavor: import.meta.env.VITE_FLAVOR as string | undefined,
+      apiBaseUrl: import.meta.env.VITE_API_BASE_URL as string | undefined,
+      zeltraBaseUrl: import.meta.env.VITE_ZELTRA_BASE_URL as string | undefined,
+    });
+  }
+}

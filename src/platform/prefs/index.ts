@@ -1,0 +1,1 @@
+export { openPrefsStore, type PrefsStore } from './prefs-store';
