@@ -1,0 +1,84 @@
+import { type JsonValue, toWireValue } from './wire-value';
+
+export const PROTOCOL_VERSION = 1;
+
+export type WireCall = {
+  channel: string;
+  v: typeof PROTOCOL_VERSION;
+  type: 'call';
+  id: string;
+  method: string;
+  arguments: JsonValue;
+};
+
+export type WireErrorBody = { code: string; message: string; details: JsonValue };
+
+export type WireReply =
+  | { channel: string; v: typeof PROTOCOL_VERSION; type: 'reply'; id: string; result: JsonValue }
+  | { channel: string; v: typeof PROTOCOL_VERSION; type: 'reply'; id: string; error: WireErrorBody }
+  | { channel: string; v: typeof PROTOCOL_VERSION; type: 'reply'; id: string; notImplemented: true };
+
+export type WireMessage = WireCall | WireReply;
+
+/** An incoming message as the hub sees it; a value that fails the JSON check is kept as its reason. */
+export type IncomingMessage =
+  | { type: 'call'; channel: string; id: string; method: string; arguments: JsonValue | InvalidValue }
+  | { type: 'reply'; channel: string; id: string; outcome: ReplyOutcome };
+
+export type InvalidValue = { invalid: string };
+
+export type ReplyOutcome =
+  | { kind: 'result'; value: JsonValue | InvalidValue }
+  | { kind: 'error'; error: WireErrorBody }
+  | { kind: 'notImplemented' };
+
+export function isInvalidValue(value: JsonValue | InvalidValue): value is InvalidValue {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'invalid' in value;
+}
+
+function checked(value: unknown): JsonValue | InvalidValue {
+  try {
+    return toWireValue(value);
+  } catch (error) {
+    return { invalid: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function readError(raw: Record<string, unknown>): WireErrorBody {
+  const code = typeof raw.code === 'string' ? raw.code : String(raw.code ?? 'error');
+  const message = typeof raw.message === 'string' ? raw.message : '';
+  const details = checked(raw.details ?? null);
+  return { code, message, details: isInvalidValue(details) ? null : details };
+}
+
+/** Reads an envelope; anything that is not a version-1 call or reply gives null and is ignored. */
+export function readWireMessage(raw: unknown): IncomingMessage | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const message = raw as Record<string, unknown>;
+  if (
+    message.v !== PROTOCOL_VERSION ||
+    typeof message.channel !== 'string' ||
+    typeof message.id !== 'string'
+  ) {
+    return null;
+  }
+  const { channel, id } = message;
+  if (message.type === 'call') {
+    if (typeof message.method !== 'string') return null;
+    return {
+      type: 'call',
+      channel,
+      id,
+      method: message.method,
+      arguments: checked(message.arguments ?? null),
+    };
+  }
+  if (message.type !== 'reply') return null;
+  if (message.notImplemented === true)
+    return { type: 'reply', channel, id, outcome: { kind: 'notImplemented' } };
+  if (typeof message.error === 'object' && message.error !== null) {
+    const error = readError(message.error as Record<string, unknown>);
+    return { type: 'reply', channel, id, outcome: { kind: 'error', error } };
+  }
+  return { type: 'reply', channel, id, outcome: { kind: 'result', value: checked(message.result ?? null) } };
+}
