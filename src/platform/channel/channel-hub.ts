@@ -143,7 +143,7 @@ export class ChannelHub {
     try {
       returned = await handler({ method: message.method, arguments: message.arguments });
     } catch (error) {
-      if (error instanceof ChannelNotImplemented) return { notImplemented: true };
+      // Even a "not implemented" from a call the handler made itself is this handler's error.
       return { error: errorBody(error) };
     }
     try {

@@ -1,0 +1,171 @@
+import {
+  ChannelError,
+  ChannelNotImplemented,
+  isWireMap,
+  type JsonValue,
+  type MethodCall,
+  type MethodChannel,
+} from '../../platform/channel';
+import type { Logger } from '../../platform/logger';
+import { NativeSession } from '../session/native-session';
+import type { SessionService } from '../session/session-service';
+import { type HostCallOutcome, toHostCallOutcome } from './host-call-outcome';
+import { applyLaunchFlags } from './launch-flags';
+import { readNativeRoute } from './native-route';
+
+export const NATIVE_CHANNEL = 'com.vonta.m.channel';
+
+/** What the bridge needs of the module's router. */
+export interface BridgeRouter {
+  /** Replaces the whole location stack with `location`. */
+  go(location: string, extra?: Readonly<Record<string, unknown>>): void;
+  pop(): void;
+  canPop(): boolean;
+  /** Re-evaluates the routes, for example after the session changed. */
+  refresh(): void;
+  currentLocation(): string;
+}
+
+/** A request for one of the host's own pages, sent in its map form. */
+export type NativePageRequestLike = {
+  readonly page: string;
+  toJson(): Readonly<Record<string, unknown>>;
+};
+
+type BridgeLogger = Pick<Logger, 'debug'>;
+
+/** The single owner of the host channel: answers the host's calls and makes the module's. */
+export class NativeBridgeService {
+  private attachedRouter: BridgeRouter | null = null;
+  private initialised = false;
+
+  constructor(
+    private readonly sessionService: SessionService,
+    private readonly channel: MethodChannel,
+    private readonly logger: BridgeLogger,
+  ) {}
+
+  get router(): BridgeRouter | null {
+    return this.attachedRouter;
+  }
+
+  /** Called once by the root view when it builds the router. */
+  attachRouter(router: BridgeRouter): void {
+    this.attachedRouter = router;
+  }
+
+  async initialize(): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.channel.setMethodCallHandler((call) => this.handleCall(call));
+  }
+
+  /** Asks the host for a session when none is held; channel failures and refused sessions are swallowed. */
+  async ensureSessionConfigured(): Promise<void> {
+    if (this.sessionService.isConfigured) return;
+    try {
+      const answer = await this.channel.invokeMethod('getSessionConfig');
+      if (answer === null) return;
+      await this.applySessionValue(answer);
+    } catch (error) {
+      // Covers error answers, our own "InvalidSession" refusals and "not implemented".
+      if (error instanceof ChannelError || error instanceof ChannelNotImplemented) return;
+      throw error;
+    }
+  }
+
+  async openRoute(name: string, args?: Readonly<Record<string, unknown>> | null): Promise<HostCallOutcome> {
+    const request = args ? { name, args } : { name };
+    const outcome = await toHostCallOutcome(this.channel.invokeMethod('openRoute', request));
+    this.logFailure(outcome, `openRoute failed (${name}): `, `openRoute not implemented (${name}): `);
+    return outcome;
+  }
+
+  async openNativePage(request: NativePageRequestLike): Promise<HostCallOutcome> {
+    const outcome = await toHostCallOutcome(this.channel.invokeMethod('openNativePage', request.toJson()));
+    const { page } = request;
+    this.logFailure(
+      outcome,
+      `openNativePage failed (${page}): `,
+      `openNativePage not implemented (${page}): `,
+    );
+    return outcome;
+  }
+
+  async closeRoute(): Promise<HostCallOutcome> {
+    const outcome = await toHostCallOutcome(this.channel.invokeMethod('closeRoute'));
+    this.logFailure(outcome, 'closeRoute failed: ', 'closeRoute not implemented: ');
+    return outcome;
+  }
+
+  /** The caller reacts: an error answer is the user's toast, "not implemented" means open it yourself. */
+  openUrl(url: string): Promise<HostCallOutcome> {
+    return toHostCallOutcome(this.channel.invokeMethod('openUrl', { url }));
+  }
+
+  /** Refreshes the router, then tells the host; any failure is passed on. */
+  async notifySessionExpired(): Promise<void> {
+    this.attachedRouter?.refresh();
+    await this.channel.invokeMethod('sessionExpired');
+  }
+
+  /** Fire and forget: the paging lock never waits for the host. */
+  setParentPagingEnabled(enabled: boolean): void {
+    this.channel.invokeMethod('setParentPagingEnabled', { enabled }).catch(() => {});
+  }
+
+  private async handleCall(call: MethodCall): Promise<JsonValue> {
+    switch (call.method) {
+      case 'initConfig':
+        await this.applySessionValue(call.arguments);
+        return true;
+      case 'clearSession':
+        await this.sessionService.clear();
+        this.attachedRouter?.refresh();
+        return true;
+      case 'setRoute':
+        this.setRoute(call.arguments);
+        return true;
+      case 'pop': {
+        const router = this.attachedRouter;
+        if (router?.canPop()) router.pop();
+        return true;
+      }
+      default:
+        throw new ChannelError('Unimplemented', `Method ${call.method} is not implemented`);
+    }
+  }
+
+  private async applySessionValue(value: JsonValue): Promise<void> {
+    if (!isWireMap(value)) throw new ChannelError('InvalidSession', 'initConfig requires a Map');
+    const map: Record<string, unknown> = { ...value };
+    // Flags stay set even when the session below is refused.
+    applyLaunchFlags(map);
+    const session = NativeSession.fromValue(map);
+    if (!session.isValid) throw new ChannelError('InvalidSession', 'initConfig requires non-empty baseUrl');
+    await this.sessionService.applySession(session);
+    if (map.isEmbedded !== true) this.attachedRouter?.refresh();
+  }
+
+  private setRoute(value: JsonValue): void {
+    const router = this.attachedRouter;
+    if (!router) {
+      throw new ChannelError(
+        'RouterNotReady',
+        'The router is not attached yet; call "setRoute" once the module UI is ready',
+      );
+    }
+    if (!isWireMap(value))
+      throw new ChannelError('InvalidRoute', 'setRoute arguments must be a Map with "name"');
+    const route = readNativeRoute(value);
+    router.go(route.name, route.args ?? undefined);
+  }
+
+  private logFailure(outcome: HostCallOutcome, failedPrefix: string, notImplementedPrefix: string): void {
+    if (outcome.kind === 'error') {
+      this.logger.debug(`${failedPrefix}${outcome.error.code} ${outcome.error.message}`);
+    } else if (outcome.kind === 'notImplemented') {
+      this.logger.debug(`${notImplementedPrefix}${String(outcome.error)}`);
+    }
+  }
+}
