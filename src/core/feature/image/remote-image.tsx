@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { ImageBox, ImageFit } from './i-image';
+import styles from './i-image.module.css';
+import { ImageRetry } from './image-retry';
+import { ImageSpinner } from './image-spinner';
+
+type RemoteImageProps = { url: string; fit: ImageFit; box: ImageBox; alt?: string };
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Drops the cached copy so the next load goes to the network. */
+async function evictFromCache(url: string): Promise<void> {
+  try {
+    await fetch(url, { cache: 'reload', mode: 'no-cors' });
+  } catch {
+    // The new load will report its own failure.
+  }
+}
+
+/** A network picture over the browser cache; a failed load shows a retry that loads it afresh. */
+export function RemoteImage({ url, fit, box, alt }: RemoteImageProps) {
+  const [retryCount, setRetryCount] = useState(0);
+  const [state, setState] = useState<LoadState>('loading');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retry = async () => {
+    await evictFromCache(url);
+    if (!mounted.current) return;
+    setState('loading');
+    setRetryCount((count) => count + 1);
+  };
+
+  if (state === 'failed') return <ImageRetry box={box} onRetry={retry} />;
+  return (
+    <span class={styles.frame} style={box.style} data-image-state={state}>
+      <img
+        key={`${url}_${retryCount}`}
+        class={styles.picture}
+        src={url}
+        alt={alt ?? ''}
+        style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+        decoding="async"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && <ImageSpinner box={box} />}
+    </span>
+  );
+}
