@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'preact';
+import baseIconUrl from '../../../assets/fonts/base-icon.ttf?url';
+import reejiUrl from '../../../assets/fonts/reeji-display.woff2?url';
+import { loadFontFamily } from '../../platform/fonts/load-font-family';
+import { sp } from '../../platform/screen/design-size';
+
+export const REEJI_FAMILY = 'Reeji';
+export const BASE_ICON_FAMILY = 'baseIcon';
+
+// The bundled asset first; an offline package that keeps the fonts folder beside the page second.
+const families: ReadonlyArray<{ family: string; paths: readonly string[] }> = [
+  { family: REEJI_FAMILY, paths: [reejiUrl, 'assets/fonts/reeji-display.woff2'] },
+  { family: BASE_ICON_FAMILY, paths: [baseIconUrl, 'assets/fonts/base-icon.ttf'] },
+];
+
+// Once per run: set before loading so a second call during the first does not load again.
+let initialized = false;
+
+/** The display and icon font families. */
+export const AppFonts = Object.freeze({
+  /** Loads both families; a family whose assets all fail stays unregistered and text falls back. */
+  async initialize(load: typeof loadFontFamily = loadFontFamily): Promise<void> {
+    if (initialized) return;
+    initialized = true;
+    await Promise.all(families.map(({ family, paths }) => load(family, paths)));
+  },
+
+  /** Text style of section headings in the display font. */
+  reejiStyle(fontSize: number): CSSProperties {
+    return {
+      fontFamily: 'var(--font-family-display)',
+      fontSize: sp(fontSize),
+      color: '#111827',
+      lineHeight: 1.2,
+    };
+  },
+});
