@@ -1,0 +1,157 @@
+import ky, { HTTPError, type KyInstance, type Options } from 'ky';
+import type { Logger } from '../../../platform/logger';
+import type { EnvConfig } from '../../config/env-config';
+import type { SessionService } from '../../session/session-service';
+import type { TokenExpiredHandler } from '../../session/token-expired-handler';
+import type { SecureStorageService } from '../../storage/secure-storage-service';
+import type { ApiSource } from '../config/api-source';
+import type { NetResponseCode } from '../config/net-response-code';
+import { ApiInterceptor } from '../interceptor/api-interceptor';
+import type { HttpInterceptor, RequestExtras } from '../interceptor/http-interceptor';
+import { HttpLogger } from '../interceptor/http-logger';
+import { DEV_MOCK_HEADER, DevMockInterceptor } from '../mock/dev-mock-interceptor';
+import type { ApiResponse } from './api-response';
+import { decodeBody } from './decode-body';
+import { resolveResponseCode } from './response-code';
+
+export type QueryParameters = Record<string, unknown>;
+
+// The interceptor swaps this for the real base address before anything is sent.
+const UNRESOLVED_ORIGIN = 'http://unresolved.invalid';
+const DEFAULT_TIMEOUT_MS = 15_000;
+const UPLOAD_TIMEOUT_MS = 30_000;
+
+/** The module's one HTTP client: catalogue endpoints in, status and decoded body out. */
+export class ApiClient {
+  private readonly http: KyInstance;
+  private readonly interceptors: readonly HttpInterceptor[];
+
+  constructor(
+    envConfig: Pick<EnvConfig, 'isDev' | 'apiBaseUrl' | 'zeltraBaseUrl'>,
+    sessionService: Pick<SessionService, 'apiBaseUrl' | 'zeltraBaseUrl'>,
+    secureStorage: Pick<SecureStorageService, 'read'>,
+    tokenExpiredHandler: Pick<TokenExpiredHandler, 'handle'>,
+    logger: Pick<Logger, 'debug' | 'warn'>,
+  ) {
+    const api = new ApiInterceptor(envConfig, sessionService, secureStorage, tokenExpiredHandler, logger);
+    this.interceptors = envConfig.isDev
+      ? [api, new HttpLogger(logger), new DevMockInterceptor(logger)]
+      : [api];
+    this.http = ky.create({
+      headers: { 'Content-Type': 'application/json' },
+      timeout: DEFAULT_TIMEOUT_MS,
+      retry: 0,
+      throwHttpErrors: true,
+      hooks: {
+        beforeRequest: [(request, options) => this.runRequestStages(request, extrasOf(options.context))],
+        afterResponse: [
+          async (request, options, response) => {
+            await this.runResponseStages(request, response, extrasOf(options.context));
+          },
+        ],
+        beforeError: [
+          async (error) => {
+            await this.runErrorStages(error, error.request, extrasOf(error.options.context));
+            return error;
+          },
+        ],
+      },
+    });
+  }
+
+  getByApi(source: ApiSource, queryParameters?: QueryParameters): Promise<ApiResponse> {
+    return this.send(source.path, source.host, {
+      method: 'get',
+      searchParams: toSearchParams(this.mergeApiArgs(source, queryParameters)),
+    });
+  }
+
+  /** Multipart POST with the longer upload time-out. */
+  postByApi(source: ApiSource, data: FormData): Promise<ApiResponse> {
+    return this.send(source.path, source.host, {
+      method: 'post',
+      body: data,
+      // Dropping the JSON default lets the body set its own multipart boundary.
+      headers: { 'Content-Type': undefined },
+      timeout: UPLOAD_TIMEOUT_MS,
+    });
+  }
+
+  /** A literal path on the main host. */
+  get(path: string, queryParameters?: QueryParameters): Promise<ApiResponse> {
+    return this.send(path, undefined, {
+      method: 'get',
+      searchParams: toSearchParams({ ...queryParameters }),
+    });
+  }
+
+  mergeApiArgs(source: ApiSource, queryParameters?: QueryParameters): QueryParameters {
+    return { ...source.args.toJson(), ...queryParameters };
+  }
+
+  parseResponseCode(response: ApiResponse): NetResponseCode {
+    return resolveResponseCode(response.status, response.data);
+  }
+
+  private async send(path: string, apiHost: unknown, options: Options): Promise<ApiResponse> {
+    const extras: RequestExtras = apiHost === undefined ? { path } : { path, apiHost };
+    try {
+      const response = await this.http(UNRESOLVED_ORIGIN + path, { ...options, context: extras });
+      return { status: response.status, data: await decodeBody(response), headers: response.headers };
+    } catch (error) {
+      // HTTP errors went through the error stages already; transport failures and time-outs did not.
+      if (!(error instanceof HTTPError)) {
+        await this.runErrorStages(error, requestOf(error), extras);
+      }
+      throw error;
+    }
+  }
+
+  private async runRequestStages(request: Request, extras: RequestExtras): Promise<Request | Response> {
+    let current = request;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onRequest) continue;
+      const next = await interceptor.onRequest(current, extras);
+      if (next instanceof Response) return next;
+      current = next;
+    }
+    return current;
+  }
+
+  private async runResponseStages(
+    request: Request,
+    response: Response,
+    extras: RequestExtras,
+  ): Promise<void> {
+    // Statuses outside 200 to 299 go to the error stages instead.
+    if (!response.ok || response.headers.has(DEV_MOCK_HEADER)) return;
+    for (const interceptor of this.interceptors) {
+      await interceptor.onResponse?.(request, response.clone(), extras);
+    }
+  }
+
+  private async runErrorStages(error: unknown, request: Request | undefined, extras: RequestExtras) {
+    for (const interceptor of this.interceptors) {
+      await interceptor.onError?.(error, request, extras);
+    }
+  }
+}
+
+function extrasOf(context: Record<string, unknown>): RequestExtras {
+  return { path: typeof context.path === 'string' ? context.path : '', apiHost: context.apiHost };
+}
+
+function requestOf(error: unknown): Request | undefined {
+  const request = (error as { request?: unknown } | null)?.request;
+  return request instanceof Request ? request : undefined;
+}
+
+// Absent values are left out; numbers go out in decimal.
+function toSearchParams(parameters: QueryParameters): URLSearchParams {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(parameters)) {
+    if (value === undefined || value === null) continue;
+    params.append(key, String(value));
+  }
+  return params;
+}

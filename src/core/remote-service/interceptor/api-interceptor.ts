@@ -1,0 +1,71 @@
+import { HTTPError } from 'ky';
+import type { Logger } from '../../../platform/logger';
+import type { EnvConfig } from '../../config/env-config';
+import type { SessionService } from '../../session/session-service';
+import type { TokenExpiredHandler } from '../../session/token-expired-handler';
+import { SecureStorageKeys, type SecureStorageService } from '../../storage/secure-storage-service';
+import { decodeBody } from '../client/decode-body';
+import { joinBaseUrl } from '../client/join-base-url';
+import { resolveResponseCode } from '../client/response-code';
+import { ApiHost } from '../config/api-host';
+import { NetResponseCode } from '../config/net-response-code';
+import type { HttpInterceptor, RequestExtras } from './http-interceptor';
+
+type BaseAddresses = Pick<EnvConfig, 'apiBaseUrl' | 'zeltraBaseUrl'>;
+type SessionAddresses = Pick<SessionService, 'apiBaseUrl' | 'zeltraBaseUrl'>;
+
+/** Base address, bearer token and expired-session handling for every request. */
+export class ApiInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly envConfig: BaseAddresses,
+    private readonly sessionService: SessionAddresses,
+    private readonly secureStorage: Pick<SecureStorageService, 'read'>,
+    private readonly tokenExpiredHandler: Pick<TokenExpiredHandler, 'handle'>,
+    private readonly logger: Pick<Logger, 'warn'>,
+  ) {}
+
+  /** Read at every request, so a session applied later takes over at once. */
+  resolveBaseUrl(apiHost: unknown): string {
+    if (apiHost === ApiHost.zeltra) return this.sessionService.zeltraBaseUrl ?? this.envConfig.zeltraBaseUrl;
+    return this.sessionService.apiBaseUrl ?? this.envConfig.apiBaseUrl;
+  }
+
+  async onRequest(request: Request, extras: RequestExtras): Promise<Request> {
+    const target =
+      joinBaseUrl(this.resolveBaseUrl(extras.apiHost), extras.path) + new URL(request.url).search;
+    const token = await this.secureStorage.read(SecureStorageKeys.accessToken);
+    const headers = new Headers(request.headers);
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    else headers.delete('Authorization');
+    return new Request(target, {
+      method: request.method,
+      headers,
+      body: request.body === null ? undefined : await request.arrayBuffer(),
+      signal: request.signal,
+    });
+  }
+
+  async onResponse(_request: Request, response: Response): Promise<void> {
+    if (await isInvalidToken(response)) await this.expireSession();
+  }
+
+  async onError(error: unknown): Promise<void> {
+    if (!(error instanceof HTTPError)) return;
+    if (error.response.status === 401 || (await isInvalidToken(error.response.clone()))) {
+      await this.expireSession();
+    }
+  }
+
+  // A failing hand-over to the host must not leave the request hanging.
+  private async expireSession(): Promise<void> {
+    try {
+      await this.tokenExpiredHandler.handle();
+    } catch (error) {
+      this.logger.warn('[ApiInterceptor] expired-session handling failed', error);
+    }
+  }
+}
+
+async function isInvalidToken(response: Response): Promise<boolean> {
+  return resolveResponseCode(response.status, await decodeBody(response)) === NetResponseCode.invalidToken;
+}

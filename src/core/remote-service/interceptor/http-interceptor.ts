@@ -1,0 +1,15 @@
+/** Per-request extras carried in the client's context. */
+export type RequestExtras = {
+  /** The request's `ApiHost`, absent for plain-path requests. */
+  readonly apiHost?: unknown;
+  /** The path exactly as handed to the client, without base address or query. */
+  readonly path: string;
+};
+
+/** One stage of the client's request, response and error handling. */
+export interface HttpInterceptor {
+  /** A returned Response completes the request without the network. */
+  onRequest?(request: Request, extras: RequestExtras): Promise<Request | Response>;
+  onResponse?(request: Request, response: Response, extras: RequestExtras): Promise<void>;
+  onError?(error: unknown, request: Request | undefined, extras: RequestExtras): Promise<void>;
+}
