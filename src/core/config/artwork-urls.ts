@@ -22,7 +22,11 @@ export const ArtworkUrls = Object.freeze({
   promoInformationIcon: art('promo-information-icon.svg'),
   materialCard: art('material-card.svg'),
   materialRow: art('material-row.svg'),
-  learnerCases: Object.freeze([art('learner-case-1.svg'), art('learner-case-2.svg'), art('learner-case-3.svg')]),
+  learnerCases: Object.freeze([
+    art('learner-case-1.svg'),
+    art('learner-case-2.svg'),
+    art('learner-case-3.svg'),
+  ]),
   diagnosisBadge: art('diagnosis-badge.svg'),
   schoolHeader: art('school-header.svg'),
   placeholder: art('placeholder.svg'),

@@ -1,3 +1,6 @@
+import type { Logger } from '../../platform/logger';
+import type { PrefsStore } from '../../platform/prefs';
+import type { SecureStore } from '../../platform/secure-store';
 import type { EnvConfig } from '../config/env-config';
 import type { EventBus } from '../event/event-bus';
 import type { NativeBridgeService } from '../native/native-bridge-service';
@@ -7,9 +10,6 @@ import type { TokenExpiredHandler } from '../session/token-expired-handler';
 import type { PrefsService } from '../storage/prefs-service';
 import type { SecureStorageService } from '../storage/secure-storage-service';
 import type { ThemeModeRepository } from '../theme/theme-mode-repository';
-import type { Logger } from '../../platform/logger';
-import type { PrefsStore } from '../../platform/prefs';
-import type { SecureStore } from '../../platform/secure-store';
 import { createToken } from './service-locator';
 
 /** Registry keys of the core services. */
