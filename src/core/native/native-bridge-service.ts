@@ -13,8 +13,6 @@ import { type HostCallOutcome, toHostCallOutcome } from './host-call-outcome';
 import { applyLaunchFlags } from './launch-flags';
 import { readNativeRoute } from './native-route';
 
-export const NATIVE_CHANNEL = 'com.vonta.m.channel';
-
 /** What the bridge needs of the module's router. */
 export interface BridgeRouter {
   /** Replaces the whole location stack with `location`. */
