@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { EnvConfig } from '../config/env-config';
 import { configureDependencies } from './configure-dependencies';
-import { createToken, sl } from './service-locator';
+import { createToken, sl, type Token } from './service-locator';
 import { CoreTokens } from './tokens';
 
 const envConfig = EnvConfig.fromSettings({ flavor: 'staging' });
@@ -42,7 +42,7 @@ describe('configureDependencies', () => {
     expect(sl.get(CoreTokens.EnvConfig)).toBe(envConfig);
   });
 
-  it.each(Object.entries(CoreTokens).filter(([name]) => name !== 'EnvConfig'))(
+  it.each(Object.entries(CoreTokens).filter(([name]) => name !== 'EnvConfig') as [string, Token<unknown>][])(
     'gives one shared %s on every request',
     async (_name, token) => {
       await configureDependencies(envConfig);
