@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvConfig } from '../core/config/env-config';
+import { sl } from '../core/di/service-locator';
+import { CoreTokens } from '../core/di/tokens';
+import { NativeBridgeService } from '../core/native/native-bridge-service';
+import { bootstrap } from './bootstrap';
+
+const envConfig = EnvConfig.fromSettings({ flavor: 'dev' });
+
+beforeEach(() => sl.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  sl.reset();
+});
+
+describe('bootstrap', () => {
+  it.each([
+    ['/', 1],
+    ['', 1],
+    ['/baoyan/schools/12', 1],
+    ['/__prewarm', 0],
+  ])('launched with %j loads the fonts %i time(s)', async (initialRoute, fontLoads) => {
+    const initializeFonts = vi.fn(async () => {});
+    await bootstrap({ initialRoute, envConfig, initializeFonts });
+    expect(initializeFonts).toHaveBeenCalledTimes(fontLoads);
+    expect(sl.get(CoreTokens.EnvConfig)).toBe(envConfig);
+  });
+
+  it('installs the host handler before asking for a session, after the registry is complete', async () => {
+    const steps: string[] = [];
+    vi.spyOn(NativeBridgeService.prototype, 'initialize').mockImplementation(async () => {
+      steps.push('initialize');
+    });
+    vi.spyOn(NativeBridgeService.prototype, 'ensureSessionConfigured').mockImplementation(async () => {
+      steps.push('ensureSessionConfigured');
+    });
+    await bootstrap({
+      initialRoute: '/__prewarm',
+      envConfig,
+      featureRegistrations: [() => void steps.push('feature registrations')],
+    });
+    expect(steps).toEqual(['feature registrations', 'initialize', 'ensureSessionConfigured']);
+  });
+
+  it('goes on without a session when no host answers', async () => {
+    await bootstrap({ initialRoute: '/__prewarm', envConfig });
+    expect(sl.get(CoreTokens.SessionService).isConfigured).toBe(false);
+  });
+
+  it('ends with the error of a failing registration and asks the host for nothing', async () => {
+    const ensure = vi.spyOn(NativeBridgeService.prototype, 'ensureSessionConfigured');
+    const broken = () => {
+      throw new Error('registry broke');
+    };
+    await expect(
+      bootstrap({ initialRoute: '/__prewarm', envConfig, featureRegistrations: [broken] }),
+    ).rejects.toThrow('registry broke');
+    expect(ensure).not.toHaveBeenCalled();
+  });
+});

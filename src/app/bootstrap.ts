@@ -1,0 +1,35 @@
+import { EnvConfig } from '../core/config/env-config';
+import { configureDependencies, type FeatureRegistration } from '../core/di/configure-dependencies';
+import { sl } from '../core/di/service-locator';
+import { CoreTokens } from '../core/di/tokens';
+import { AppFonts } from '../core/theme/app-fonts';
+import { readInitialRouteName } from '../platform/router';
+
+export const PREWARM_ROUTE = '/__prewarm';
+
+export type BootstrapOptions = {
+  initialRoute?: string;
+  envConfig?: EnvConfig;
+  initializeFonts?: () => Promise<void>;
+  featureRegistrations?: readonly FeatureRegistration[];
+};
+
+function domReady(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
+}
+
+/** The start-up sequence; each step finishes before the next so no host call or page runs early. */
+export async function bootstrap(options: BootstrapOptions = {}): Promise<void> {
+  await domReady();
+  const initialRoute = options.initialRoute ?? readInitialRouteName(window.location.hash);
+  // A prewarmed engine shows nothing yet, so it skips the font download.
+  if (initialRoute !== PREWARM_ROUTE) await (options.initializeFonts ?? (() => AppFonts.initialize()))();
+  const envConfig = options.envConfig ?? EnvConfig.fromEnvironment();
+  await configureDependencies(envConfig, ...(options.featureRegistrations ?? []));
+  const bridge = sl.get(CoreTokens.NativeBridgeService);
+  await bridge.initialize();
+  await bridge.ensureSessionConfigured();
+}
