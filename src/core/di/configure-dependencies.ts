@@ -12,7 +12,7 @@ import { RegisterModule } from './register-module';
 import { type ServiceLocator, sl } from './service-locator';
 import { CoreTokens } from './tokens';
 
-export const HOST_CHANNEL = 'com.vonta.m.channel';
+const HOST_CHANNEL = 'com.vonta.m.channel';
 
 /** A feature's own registrations; core never imports features, so they are handed in. */
 export type FeatureRegistration = (locator: ServiceLocator) => void | Promise<void>;

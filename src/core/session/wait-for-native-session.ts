@@ -1,7 +1,7 @@
 import { sl } from '../di/service-locator';
 import { CoreTokens } from '../di/tokens';
 
-export const SESSION_WAIT_MS = 3000;
+const SESSION_WAIT_MS = 3000;
 
 /**
  * Resolves once the host has delivered a session with a base URL, or quietly after `timeoutMs`

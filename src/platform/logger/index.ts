@@ -1,2 +1,2 @@
 export { Logger, type LoggerOptions, type LogLevel } from './logger';
-export { redact, redactText } from './redact';
+export { redactText } from './redact';
