@@ -1,0 +1,14 @@
+const PAGE_SIZE = 20;
+
+export const CourseListData = Object.freeze({
+  queryParameters(
+    categoryId: number | undefined,
+    code: string | undefined,
+    page: number,
+  ): Readonly<Record<string, string | number>> {
+    const query: Record<string, string | number> = { page, limit: PAGE_SIZE };
+    if (categoryId !== undefined && categoryId > 0) query.category_id = categoryId;
+    if (code !== undefined && code !== '') query.code = code;
+    return Object.freeze(query);
+  },
+});

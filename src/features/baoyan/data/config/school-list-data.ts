@@ -1,0 +1,25 @@
+const PAGE_SIZE = 20;
+
+/** Filter group key to the selected values; only the first value of a group is sent. */
+export type SchoolFilterSelection = Readonly<Record<string, readonly string[]>>;
+
+export const SchoolListData = Object.freeze({
+  queryParameters(
+    keyword: string,
+    page: number,
+    filters: SchoolFilterSelection,
+  ): Readonly<Record<string, string | number>> {
+    const entries: [string, string | number][] = [
+      ['page', page],
+      ['limit', PAGE_SIZE],
+    ];
+    const name = keyword.trim();
+    if (name !== '') entries.push(['name', name]);
+    for (const [key, values] of Object.entries(filters)) {
+      const [first] = values;
+      if (first !== undefined) entries.push([key, first]);
+    }
+    // fromEntries defines own properties, so no filter key can reach the prototype.
+    return Object.freeze(Object.fromEntries(entries));
+  },
+});

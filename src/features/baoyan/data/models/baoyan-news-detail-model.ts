@@ -1,0 +1,46 @@
+import { BaoyanNewsDetail } from '../../domain/entities/baoyan-news-detail';
+import { type JsonObject, JsonReadError, ownValue, readInt } from './json-readers';
+
+/** A text member that may be null or missing, but is never another kind of value. */
+function strictText(json: JsonObject, key: string): string {
+  const value = ownValue(json, key);
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" is not a text`);
+  return value;
+}
+
+/** The school news detail; camel-case keys only. */
+export class BaoyanNewsDetailModel {
+  readonly id: number;
+  readonly title: string;
+  readonly publishedTime: number;
+  readonly body: string;
+  readonly source: string;
+  readonly sourceUrl: string;
+
+  constructor(fields: Omit<BaoyanNewsDetailModel, 'toEntity'>) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.publishedTime = fields.publishedTime;
+    this.body = fields.body;
+    this.source = fields.source;
+    this.sourceUrl = fields.sourceUrl;
+    Object.freeze(this);
+  }
+
+  /** Throws `JsonReadError` when "title", "body", "source" or "sourceUrl" holds something other than a text. */
+  static fromJson(json: JsonObject): BaoyanNewsDetailModel {
+    return new BaoyanNewsDetailModel({
+      id: readInt(json, 'id'),
+      title: strictText(json, 'title'),
+      publishedTime: readInt(json, 'publishedTime'),
+      body: strictText(json, 'body'),
+      source: strictText(json, 'source'),
+      sourceUrl: strictText(json, 'sourceUrl'),
+    });
+  }
+
+  toEntity(): BaoyanNewsDetail {
+    return new BaoyanNewsDetail(this);
+  }
+}

@@ -1,0 +1,26 @@
+import type { CourseCategory } from '../../domain/entities/course-category';
+import { CourseCategoryModel } from './course-category-model';
+import { type JsonObject, ownValue, parseStrictObjectList } from './json-readers';
+
+/** The children of one parent category. */
+export class CourseCategoryListModel {
+  readonly category: readonly CourseCategoryModel[];
+
+  constructor(category: readonly CourseCategoryModel[]) {
+    this.category = category;
+    Object.freeze(this);
+  }
+
+  /** Throws `JsonReadError` when an element of "category" is not an object. */
+  static fromJson(json: JsonObject): CourseCategoryListModel {
+    return new CourseCategoryListModel(
+      parseStrictObjectList(ownValue(json, 'category'), CourseCategoryModel.fromJson, 'category'),
+    );
+  }
+
+  /** Ascending by weight; the server's order is not kept. */
+  toEntities(): readonly CourseCategory[] {
+    const categories = this.category.map((model) => model.toEntity());
+    return Object.freeze(categories.sort((a, b) => a.weight - b.weight));
+  }
+}

@@ -1,0 +1,53 @@
+import { GraduateSchoolContactModel } from './graduate-school-contact-model';
+import { GraduateSchoolDepartmentModel } from './graduate-school-department-model';
+import { GraduateSchoolMajorModel } from './graduate-school-major-model';
+import { GraduateSchoolTagModel } from './graduate-school-tag-model';
+import { type JsonObject, ownValue, parseStrictObjectList, readInt, readText } from './json-readers';
+
+/** The school detail answer; `GraduateSchoolDetailMapper` turns it into the entity. */
+export class GraduateSchoolDetailModel {
+  readonly id: number;
+  readonly name: string;
+  readonly logoUrl: string;
+  readonly location: string;
+  readonly educationLevel: string;
+  readonly adminDepartment: string;
+  readonly tags: readonly GraduateSchoolTagModel[];
+  readonly contact: GraduateSchoolContactModel;
+  readonly departments: readonly GraduateSchoolDepartmentModel[];
+  readonly majors: readonly GraduateSchoolMajorModel[];
+
+  constructor(fields: GraduateSchoolDetailModel) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.logoUrl = fields.logoUrl;
+    this.location = fields.location;
+    this.educationLevel = fields.educationLevel;
+    this.adminDepartment = fields.adminDepartment;
+    this.tags = fields.tags;
+    this.contact = fields.contact;
+    this.departments = fields.departments;
+    this.majors = fields.majors;
+    Object.freeze(this);
+  }
+
+  /** Throws `JsonReadError` when an element of "tags", "departments" or "majors" is not an object. */
+  static fromJson(json: JsonObject): GraduateSchoolDetailModel {
+    return new GraduateSchoolDetailModel({
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      logoUrl: readText(json, 'logo_url'),
+      location: readText(json, 'location'),
+      educationLevel: readText(json, 'education_level'),
+      adminDepartment: readText(json, 'admin_department'),
+      tags: parseStrictObjectList(ownValue(json, 'tags'), GraduateSchoolTagModel.fromJson, 'tags'),
+      contact: GraduateSchoolContactModel.fromJson(ownValue(json, 'contact')),
+      departments: parseStrictObjectList(
+        ownValue(json, 'departments'),
+        GraduateSchoolDepartmentModel.fromJson,
+        'departments',
+      ),
+      majors: parseStrictObjectList(ownValue(json, 'majors'), GraduateSchoolMajorModel.fromJson, 'majors'),
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { ValueObject } from './value';
+
+export type BaoyanNewsDetailProps = {
+  readonly id: number;
+  readonly title: string;
+  readonly publishedTime: number;
+  readonly body: string;
+  readonly source: string;
+  readonly sourceUrl: string;
+};
+
+const pad = (n: number, width: number): string => String(n).padStart(width, '0');
+
+/** A school news article with its HTML body. */
+export class BaoyanNewsDetail extends ValueObject {
+  readonly id: number;
+  readonly title: string;
+  /** Seconds since the epoch; 0 when unknown. */
+  readonly publishedTime: number;
+  readonly body: string;
+  readonly source: string;
+  readonly sourceUrl: string;
+
+  constructor(props: BaoyanNewsDetailProps) {
+    super();
+    this.id = props.id;
+    this.title = props.title;
+    this.publishedTime = props.publishedTime;
+    this.body = props.body;
+    this.source = props.source;
+    this.sourceUrl = props.sourceUrl;
+    Object.freeze(this);
+  }
+
+  /** The local date as 2024-06-01; "" when the time is unknown. */
+  get timeStr(): string {
+    if (this.publishedTime < 1) return '';
+    const date = new Date(this.publishedTime * 1000);
+    return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  }
+
+  /** The local date as 2024/06/01; "" when the time is unknown. */
+  get formattedPublishTime(): string {
+    return this.timeStr.replaceAll('-', '/');
+  }
+
+  protected fieldValues(): readonly unknown[] {
+    return [this.id, this.title, this.publishedTime, this.body, this.source, this.sourceUrl];
+  }
+}
