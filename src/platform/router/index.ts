@@ -1,0 +1,17 @@
+export { bindBrowserHistory, fragmentOf } from './browser-history';
+export { readInitialRouteName } from './initial-route';
+export { lazyPage } from './lazy-page';
+export { LocationRouter, type LocationRouterOptions, type PushOptions } from './location-router';
+export { NavigatorKey } from './navigator-key';
+export { NotFoundPage } from './not-found-page';
+export { useBackHandler, usePageCovered, usePageHandle } from './page-hooks';
+export type {
+  BackHandler,
+  PageHandle,
+  PageTransition,
+  RouteDefinition,
+  RoutePage,
+  RouteState,
+  StackEntry,
+} from './router-types';
+export { RouterView } from './router-view';
