@@ -1,0 +1,14 @@
+import { sl } from '../../core/di/service-locator';
+import { CoreTokens } from '../../core/di/tokens';
+import { createAppRouter } from '../router/create-app-router';
+import { createAppHolder } from './app-holder';
+
+/** The module's one router; the bridge gets it the moment it is built so the host can navigate. */
+export const routerProvider = createAppHolder(
+  () => {
+    const router = createAppRouter();
+    sl.get(CoreTokens.NativeBridgeService).attachRouter(router);
+    return router;
+  },
+  (router) => router.dispose(),
+);

@@ -1,0 +1,106 @@
+import type { ComponentChild } from 'preact';
+import { lazyPage, NotFoundPage, type RouteDefinition, type RouteState } from '../../platform/router';
+import { buildRoutePage } from './build-route-page';
+import { withEmbeddedBackHandler } from './embedded-back-handler';
+import { PrewarmPage } from './prewarm-page';
+import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
+import { RoutePaths } from './route-paths';
+
+const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
+
+type AppRoute = RouteDefinition<ComponentChild>;
+
+// A page with the embedded back handler, its identity the route's own unless `pageKey` is given.
+function backHandled(state: RouteState, child: ComponentChild, pageKey?: string) {
+  return buildRoutePage(state, withEmbeddedBackHandler(child), true, pageKey);
+}
+
+/** The module's routes, top-level ones in order; a child's path is relative to its parent. */
+export const appRoutes: readonly AppRoute[] = Object.freeze([
+  {
+    path: RoutePaths.prewarm,
+    build: (state) => buildRoutePage(state, <PrewarmPage />, false),
+  },
+  {
+    path: RoutePaths.baoyan,
+    // No back handler: a back step on the home page belongs to the host.
+    build: (state) => buildRoutePage(state, <PlaceholderPage title="保研首页" />),
+  },
+  {
+    path: RoutePaths.baoyanNews,
+    build: (state) =>
+      backHandled(
+        state,
+        <PlaceholderPage
+          title="资讯列表"
+          details={[`栏目：${readNewsTab(state.query) === 'baoyan' ? '保研资讯' : '院校资讯'}`]}
+        />,
+        // Another "tab" builds another list page.
+        state.location,
+      ),
+    routes: [
+      {
+        path: RoutePaths.idChild,
+        build: (state) =>
+          backHandled(
+            state,
+            <PlaceholderPage title="资讯详情" details={[`资讯编号：${readIntParam(state.params.id)}`]} />,
+          ),
+      },
+    ],
+  },
+  {
+    path: RoutePaths.courses,
+    build: (state) =>
+      backHandled(
+        state,
+        <PlaceholderPage
+          title="课程列表"
+          details={state.query.tab === undefined ? [] : [`分类：${state.query.tab}`]}
+        />,
+        state.location,
+      ),
+  },
+  {
+    path: RoutePaths.materials,
+    build: (state) => backHandled(state, <PlaceholderPage title="资料下载" />),
+  },
+  {
+    path: RoutePaths.aiDiagnosis,
+    build: (state) => backHandled(state, <PlaceholderPage title="AI诊断" />),
+  },
+  {
+    path: RoutePaths.aiDiagnosisResult,
+    build: (state) => backHandled(state, <PlaceholderPage title="诊断结果" />),
+  },
+  {
+    path: RoutePaths.learnerCase,
+    build: (state) => backHandled(state, <PlaceholderPage title="学员案例" />),
+  },
+  {
+    path: RoutePaths.schools,
+    build: (state) => backHandled(state, <PlaceholderPage title="院校库" />),
+    routes: [
+      {
+        path: RoutePaths.idChild,
+        build: (state) =>
+          backHandled(state, <PlaceholderPage title="院校详情" details={[`院校编号：${state.params.id}`]} />),
+      },
+    ],
+  },
+  {
+    path: RoutePaths.webview,
+    build: (state) => {
+      const args = readWebViewArgs(state.extra);
+      return backHandled(
+        state,
+        <PlaceholderPage title={args.title ?? '网页'} details={[`地址：${args.url || '（空）'}`]} />,
+      );
+    },
+  },
+]);
+
+/** What a location that matches no route shows. */
+export function buildNotFoundPage(state: RouteState) {
+  return buildRoutePage(state, withEmbeddedBackHandler(<NotFoundPage location={state.location} />));
+}

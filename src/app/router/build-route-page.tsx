@@ -1,0 +1,22 @@
+import type { ComponentChild } from 'preact';
+import { launchFlags } from '../../core/native/launch-flags';
+import { PageLifecycleScope } from '../../core/widgets/page-lifecycle-scope';
+import type { RoutePage, RouteState } from '../../platform/router';
+
+/**
+ * Wraps a routed page: inside the lifecycle scope unless `logLifecycle` is false, keyed by `pageKey` or
+ * the route's own identity, and without a transition inside a host's full-screen container.
+ */
+export function buildRoutePage(
+  state: RouteState,
+  child: ComponentChild,
+  logLifecycle = true,
+  pageKey?: string,
+): RoutePage<ComponentChild> {
+  return {
+    content: logLifecycle ? <PageLifecycleScope>{child}</PageLifecycleScope> : child,
+    key: pageKey ?? state.pageKey,
+    // The host's container animates itself; read at each build since the flag may turn on later.
+    transition: launchFlags.isFullScreenHost ? 'none' : 'slide',
+  };
+}
