@@ -1,3 +1,6 @@
-import { render } from 'preact';
+import { runVontaM } from './app/run-vonta-m';
+import { registerBaoyanDependencies } from './features/baoyan/baoyan-registrations';
 
-render(<p>Vonta M</p>, document.getElementById('app') as HTMLElement);
+void runVontaM(document.getElementById('app') ?? document.body, {
+  featureRegistrations: [registerBaoyanDependencies],
+});

@@ -3,9 +3,25 @@ import { EnvConfig } from '../core/config/env-config';
 import { sl } from '../core/di/service-locator';
 import { CoreTokens } from '../core/di/tokens';
 import { NativeBridgeService } from '../core/native/native-bridge-service';
+import { registerBaoyanDependencies } from '../features/baoyan/baoyan-registrations';
+import { BaoyanTokens } from '../features/baoyan/baoyan-tokens';
 import { bootstrap } from './bootstrap';
 
 const envConfig = EnvConfig.fromSettings({ flavor: 'dev' });
+const coreOrder = [
+  'EnvConfig',
+  'PrefsStore',
+  'Logger',
+  'SecureStore',
+  'EventBus',
+  'SecureStorageService',
+  'PrefsService',
+  'SessionService',
+  'NativeBridgeService',
+  'ThemeModeRepository',
+  'TokenExpiredHandler',
+  'ApiClient',
+];
 
 beforeEach(() => sl.reset());
 afterEach(() => {
@@ -56,5 +72,28 @@ describe('bootstrap', () => {
       bootstrap({ initialRoute: '/__prewarm', envConfig, featureRegistrations: [broken] }),
     ).rejects.toThrow('registry broke');
     expect(ensure).not.toHaveBeenCalled();
+  });
+});
+
+describe('the registry after start-up with the baoyan feature', () => {
+  beforeEach(() =>
+    bootstrap({ initialRoute: '/__prewarm', envConfig, featureRegistrations: [registerBaoyanDependencies] }),
+  );
+
+  it('holds the core services, then the feature services, in the fixed order', () => {
+    expect(sl.registrationOrder()).toEqual([...coreOrder, ...Object.keys(BaoyanTokens)]);
+  });
+
+  it('shares one ApiClient', () => {
+    expect(sl.get(CoreTokens.ApiClient)).toBe(sl.get(CoreTokens.ApiClient));
+  });
+
+  it('builds a fresh use case on every request, over one shared repository', () => {
+    const first = sl.get(BaoyanTokens.FetchCourseListUseCase);
+    const second = sl.get(BaoyanTokens.FetchCourseListUseCase);
+    const repositoryOf = (useCase: object) => (useCase as { repository?: unknown }).repository;
+    expect(first).not.toBe(second);
+    expect(repositoryOf(first)).toBeDefined();
+    expect(repositoryOf(first)).toBe(repositoryOf(second));
   });
 });
