@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindBrowserHistory } from './browser-history';
+import { LocationRouter } from './location-router';
+
+function makeRouter(initialLocation = '/home') {
+  return new LocationRouter<string>({
+    routes: [
+      { path: '/home', build: () => ({ content: 'home' }) },
+      {
+        path: '/list',
+        build: () => ({ content: 'list' }),
+        routes: [{ path: ':id', build: () => ({ content: 'detail' }) }],
+      },
+    ],
+    initialLocation,
+    notFound: () => ({ content: 'missing' }),
+  });
+}
+
+// What the browser does on a back press from our entry: it lands on the base entry below it.
+const pressBack = async () => {
+  window.dispatchEvent(new PopStateEvent('popstate', { state: { vontaM: 'base' } }));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+let router: LocationRouter<string>;
+
+beforeEach(() => {
+  router = makeRouter('/list/4');
+  bindBrowserHistory(router as LocationRouter<unknown>, window);
+});
+
+afterEach(() => {
+  router.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('bindBrowserHistory', () => {
+  it('shows the top location in the fragment and keeps it current without new history entries', () => {
+    expect(window.location.hash).toBe('#/list/4');
+    const push = vi.spyOn(window.history, 'pushState');
+    void router.push('/home');
+    expect(window.location.hash).toBe('#/home');
+    router.pop();
+    router.go('/list');
+    expect(window.location.hash).toBe('#/list');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('pops the top page on a back press and puts our entry back once', async () => {
+    const push = vi.spyOn(window.history, 'pushState');
+    await pressBack();
+    expect(router.entries.map((entry) => entry.content)).toEqual(['list']);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(window.location.hash).toBe('#/list');
+  });
+
+  it('runs a vetoing page handler once even when it asks for another back step', async () => {
+    const push = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const handler = vi.fn(async () => {
+      await router.maybePop();
+    });
+    router.setBackHandler(router.entries[1]?.id ?? -1, handler);
+    await pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(router.entries).toHaveLength(2);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('leaves the module when nothing in it takes the back step', async () => {
+    router.go('/home');
+    const push = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    // A second arrival on the base while leaving is not another back press.
+    await pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores history entries that are not its own and stops listening once disposed', async () => {
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { other: true } }));
+    expect(router.entries).toHaveLength(2);
+    router.dispose();
+    const push = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await pressBack();
+    expect(push).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
