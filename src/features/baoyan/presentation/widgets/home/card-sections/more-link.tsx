@@ -1,0 +1,24 @@
+import { ChevronRight } from 'lucide-preact';
+import { r } from '../../../../../../platform/screen/design-size';
+import styles from './section-header.module.css';
+
+type MoreLinkProps = {
+  text: string;
+  onTap?: () => void;
+};
+
+/** The "more" text and its chevron form one tap target. */
+export function MoreLink({ text, onTap }: MoreLinkProps) {
+  const content = (
+    <>
+      <span>{text}</span>
+      <ChevronRight aria-hidden="true" color="#64748b" style={{ width: r(16), height: r(16) }} />
+    </>
+  );
+  if (!onTap) return <span class={styles.moreLink}>{content}</span>;
+  return (
+    <button type="button" class={`${styles.moreLink} ${styles.moreButton}`} onClick={onTap}>
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,20 @@
+import { SectionTitle } from '../../../../../../core/widgets/section-title/section-title';
+import { MoreLink } from './more-link';
+import styles from './section-header.module.css';
+
+type SectionHeaderProps = {
+  title: string;
+  moreText: string;
+  onMore?: () => void;
+};
+
+export function SectionHeader({ title, moreText, onMore }: SectionHeaderProps) {
+  return (
+    <div class={styles.header}>
+      <div class={styles.title}>
+        <SectionTitle title={title} />
+      </div>
+      <MoreLink text={moreText} onTap={onMore} />
+    </div>
+  );
+}
