@@ -1,0 +1,32 @@
+import type { MiddlewareHandler } from 'hono';
+
+const ALLOW_HEADERS = 'Authorization, Content-Type';
+const ALLOW_METHODS = 'GET, POST, DELETE, OPTIONS';
+
+/** CORS for the module's own origins only; a preflight from anywhere else is refused. */
+export function moduleCors(allowedOrigins: readonly string[]): MiddlewareHandler {
+  const allowed = new Set(allowedOrigins);
+  return async (c, next) => {
+    const origin = c.req.header('Origin');
+    const permitted = origin !== undefined && allowed.has(origin);
+    if (c.req.method === 'OPTIONS') {
+      if (!permitted) return c.json({ code: 403, status: 403, message: '来源不被允许', data: null }, 403);
+      c.header('Access-Control-Allow-Origin', origin);
+      c.header('Access-Control-Allow-Headers', ALLOW_HEADERS);
+      c.header('Access-Control-Allow-Methods', ALLOW_METHODS);
+      c.header('Access-Control-Max-Age', '600');
+      c.header('Vary', 'Origin');
+      return c.body(null, 204);
+    }
+    await next();
+    c.res.headers.append('Vary', 'Origin');
+    if (permitted) c.res.headers.set('Access-Control-Allow-Origin', origin);
+    return undefined;
+  };
+}
+
+/** Pictures and downloads may be embedded from any page. */
+export const openCors: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.res.headers.set('Access-Control-Allow-Origin', '*');
+};
