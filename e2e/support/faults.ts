@@ -1,9 +1,10 @@
+import type { FaultMode } from '../../content-server/index';
 import { contentUrl } from './environment';
 
-export type FaultMode = 'slow' | 'http500' | 'brokenJson' | 'tokenInvalid';
+export type { FaultMode };
 
-/** A content-server fault: requests whose path matches `pattern` fail in `mode`, `count` times. */
-export type Fault = { pattern: string; mode: FaultMode | string; count?: number };
+/** The next `count` (default 1) requests whose path contains `pattern` misbehave; `slow` waits `delayMs`. */
+export type Fault = { pattern: string; mode: FaultMode; count?: number; delayMs?: number };
 
 export async function addFault(fault: Fault): Promise<void> {
   const response = await fetch(`${contentUrl()}/__faults`, {
