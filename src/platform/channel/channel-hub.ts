@@ -12,7 +12,7 @@ import {
 } from './wire-message';
 import { type JsonValue, toWireValue } from './wire-value';
 
-export const REPLY_TIMEOUT_MS = 3000;
+const REPLY_TIMEOUT_MS = 3000;
 
 export type MethodCall = { readonly method: string; readonly arguments: JsonValue };
 export type MethodCallHandler = (call: MethodCall) => unknown;

@@ -36,7 +36,7 @@ function sameOriginParent(win: FramedWindow): string | null {
 }
 
 /** The parent's origin, when it can be found and the build allows it. */
-export function findHostOrigin(win: FramedWindow, accepted: ReadonlySet<string>): string | null {
+function findHostOrigin(win: FramedWindow, accepted: ReadonlySet<string>): string | null {
   const candidate =
     sameOriginParent(win) ?? originOf(win.location.ancestorOrigins?.[0]) ?? originOf(win.document.referrer);
   return candidate !== null && accepted.has(candidate) ? candidate : null;
