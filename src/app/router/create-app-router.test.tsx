@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/preact';
+import type { ComponentChild } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type LocationRouter, RouterView } from '../../platform/router';
+import { createAppRouter } from './create-app-router';
+import { resolveInitialLocation } from './resolve-initial-location';
+
+let router: LocationRouter<ComponentChild> | null = null;
+
+function start(hash: string) {
+  window.history.replaceState(null, '', `/${hash}`);
+  router = createAppRouter();
+  render(<RouterView router={router} />);
+  return router;
+}
+
+afterEach(() => {
+  router?.dispose();
+  router = null;
+});
+
+const locations = () => router?.entries.map((entry) => entry.state.location);
+
+describe('resolveInitialLocation', () => {
+  it.each([
+    ['', '/baoyan'],
+    ['/', '/baoyan'],
+    ['/__prewarm', '/__prewarm'],
+    ['/baoyan/schools/12', '/baoyan/schools/12'],
+    ['/baoyan/news?tab=baoyan', '/baoyan/news?tab=baoyan'],
+  ])('starts a module opened with %j at %s', (initialRoute, expected) => {
+    expect(resolveInitialLocation(initialRoute)).toBe(expected);
+  });
+});
+
+describe('the route table', () => {
+  it.each([
+    ['', ['/baoyan'], ['保研首页']],
+    ['#/', ['/baoyan'], ['保研首页']],
+    ['#/baoyan/schools/12', ['/baoyan/schools', '/baoyan/schools/12'], ['院校详情', '院校编号：12']],
+    ['#/baoyan/news?tab=baoyan', ['/baoyan/news?tab=baoyan'], ['栏目：保研资讯']],
+    ['#/baoyan/news?tab=school', ['/baoyan/news?tab=school'], ['栏目：院校资讯']],
+    ['#/baoyan/news?tab=other', ['/baoyan/news?tab=other'], ['栏目：院校资讯']],
+    ['#/baoyan/news', ['/baoyan/news'], ['栏目：院校资讯']],
+    ['#/baoyan/news/88', ['/baoyan/news', '/baoyan/news/88'], ['资讯编号：88']],
+    ['#/baoyan/news/abc', ['/baoyan/news', '/baoyan/news/abc'], ['资讯编号：0']],
+    ['#/baoyan/courses?tab=math', ['/baoyan/courses?tab=math'], ['分类：math']],
+    ['#/baoyan/materials', ['/baoyan/materials'], ['资料下载']],
+    ['#/baoyan/ai_diagnosis', ['/baoyan/ai_diagnosis'], ['AI诊断']],
+    ['#/baoyan/ai_diagnosis/result', ['/baoyan/ai_diagnosis/result'], ['诊断结果']],
+    ['#/leaner_case', ['/leaner_case'], ['学员案例']],
+    ['#/learner_case', ['/learner_case'], ['页面不存在']],
+    ['#/baoyan/schools/', ['/baoyan/schools'], ['院校库']],
+    ['#/webview', ['/webview'], ['网页', '地址：（空）']],
+  ])('%j builds %j showing %j', async (hash, expectedLocations, texts) => {
+    start(hash);
+    expect(locations()).toEqual(expectedLocations);
+    for (const text of texts) expect(await screen.findByText(text)).toBeVisible();
+  });
+
+  it('starts the prewarm route on an empty page', () => {
+    start('#/__prewarm');
+    expect(locations()).toEqual(['/__prewarm']);
+    expect(document.querySelector('section')?.textContent).toBe('');
+  });
+
+  it('builds a fresh course list for another "tab" and keeps a school detail for the same id', () => {
+    const app = start('#/baoyan/courses?tab=a');
+    const first = app.entries[0]?.id;
+    act(() => app.go('/baoyan/courses?tab=b'));
+    expect(app.entries[0]?.id).not.toBe(first);
+    act(() => app.go('/baoyan/schools/5'));
+    const detail = app.entries[1]?.id;
+    act(() => app.go('/baoyan/schools/5', { from: 'host' }));
+    expect(app.entries[1]?.id).toBe(detail);
+  });
+
+  it.each([
+    [{ url: 'https://example.com/a', title: '活动' }, ['活动', '地址：https://example.com/a']],
+    [{ url: 42 }, ['网页', '地址：42']],
+    [['https://example.com'], ['网页', '地址：（空）']],
+  ])('opens the web view with the extra %j', async (extra, texts) => {
+    const app = start('');
+    act(() => app.go('/webview', extra));
+    for (const text of texts) expect(await screen.findByText(text)).toBeVisible();
+  });
+});
+
+describe('back steps', () => {
+  it('leaves a back step on the one-page home stack to the host', async () => {
+    const app = start('');
+    await expect(app.maybePop()).resolves.toBe(false);
+  });
+
+  it('takes a back step on a list page with a one-page stack itself, without looping', async () => {
+    const app = start('#/baoyan/schools');
+    await screen.findByText('院校库');
+    await expect(app.maybePop()).resolves.toBe(true);
+    expect(locations()).toEqual(['/baoyan/schools']);
+  });
+
+  it('steps back from a school detail to the list below it', async () => {
+    const app = start('#/baoyan/schools/12');
+    await screen.findByText('院校详情');
+    await act(async () => void (await app.maybePop()));
+    expect(locations()).toEqual(['/baoyan/schools']);
+  });
+});
