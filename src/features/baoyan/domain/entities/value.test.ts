@@ -1,0 +1,88 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { BaoyanHomeInfo } from './baoyan-home-info';
+import { BaoyanNewsArticle } from './baoyan-news-article';
+import { MaterialDownloadItem } from './material-download-item';
+import { NewsBlock } from './news-block';
+import { NewsTickerItem } from './news-ticker-item';
+import { ServiceMenuItem } from './service-menu-item';
+import { TimelineNode } from './timeline-node';
+
+const block = (titles: string[]) =>
+  new NewsBlock({
+    tagType: 'school',
+    tagLabel: '院校',
+    date: '2024/6/1',
+    headline: titles[0] ?? '',
+    tickerItems: titles.map((title) => new NewsTickerItem({ title, badge: 'green' })),
+  });
+
+describe('value equality', () => {
+  it('compares nested values and lists by content', () => {
+    expect(block(['甲', '乙']).equals(block(['甲', '乙']))).toBe(true);
+    expect(block(['甲', '乙']).hashKey).toBe(block(['甲', '乙']).hashKey);
+    expect(block(['甲', '乙']).equals(block(['甲', '丙']))).toBe(false);
+    expect(block(['甲', '乙']).equals(block(['甲']))).toBe(false);
+  });
+
+  it('tells values of different types apart even with equal fields', () => {
+    const material = new MaterialDownloadItem({ name: 'n', url: 'u' });
+    expect(material.equals(new ServiceMenuItem({ title: 'n', iconUrl: 'u' }))).toBe(false);
+    expect(material.equals({ name: 'n', url: 'u' })).toBe(false);
+  });
+
+  it('compares icon glyphs by content', () => {
+    const item = (codePoint: number) =>
+      new ServiceMenuItem({ title: 't', iconUrl: 'u', icon: { codePoint, fontFamily: 'baseIcon' } });
+    expect(item(0xe610).equals(item(0xe610))).toBe(true);
+    expect(item(0xe610).equals(item(0xe611))).toBe(false);
+    expect(item(0xe610).hashKey).not.toBe(item(0xe611).hashKey);
+  });
+
+  it('keeps absent and empty texts apart', () => {
+    const a = new ServiceMenuItem({ title: 't', iconUrl: 'u' });
+    const b = new ServiceMenuItem({ title: 't', iconUrl: 'u', route: '' });
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashKey).not.toBe(b.hashKey);
+  });
+
+  it('hashes equal articles alike and different ones apart', () => {
+    const article = fc.record({
+      id: fc.integer(),
+      title: fc.string(),
+      publishTime: fc.integer(),
+      desc: fc.string(),
+      themeImgUrl: fc.string(),
+      outLink: fc.string(),
+    });
+    fc.assert(
+      fc.property(article, article, (a, b) => {
+        const left = new BaoyanNewsArticle(a);
+        const right = new BaoyanNewsArticle(b);
+        const same = JSON.stringify(Object.values(a)) === JSON.stringify(Object.values(b));
+        expect(left.equals(right)).toBe(same);
+        expect(left.hashKey === right.hashKey).toBe(same);
+      }),
+    );
+  });
+});
+
+describe('immutability', () => {
+  it('freezes the value and copies its lists', () => {
+    const items = ['稳绩点|过四级'];
+    const node = new TimelineNode({ label: '大一', items });
+    items.push('改动');
+    expect(node.items).toEqual(['稳绩点|过四级']);
+    expect(Object.isFrozen(node)).toBe(true);
+    expect(Object.isFrozen(node.items)).toBe(true);
+    expect(() => {
+      (node as { label: string }).label = 'x';
+    }).toThrow(TypeError);
+  });
+
+  it('gives empty frozen lists for a home info built from nothing', () => {
+    const info = new BaoyanHomeInfo({});
+    expect(info.slides).toEqual([]);
+    expect(Object.isFrozen(info.summerCamp)).toBe(true);
+  });
+});
