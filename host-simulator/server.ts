@@ -1,7 +1,8 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type ServerType, serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { buildSimulatorPage } from './build-page';
 import { DEMO_TOKEN } from './src/demo-token';
 import type { SimulatorConfig } from './src/simulator-config';
@@ -62,10 +63,16 @@ function createApp(files: Awaited<ReturnType<typeof buildSimulatorPage>>, conten
     serveStatic({ root: MODULE_ROOT, rewriteRequestPath: (path) => path.slice('/module'.length) }),
   );
   app.get('/module/*', (c) => c.text('The module is not built yet: run `npm run build`.', 404));
-  app.use(
-    '/e2e-pages/*',
-    serveStatic({ root: TEST_PAGES_ROOT, rewriteRequestPath: (path) => path.slice('/e2e-pages'.length) }),
-  );
+  // Made on first use: the folder may appear while the server runs, and a missing root only warns.
+  let testPages: MiddlewareHandler | null = null;
+  app.use('/e2e-pages/*', (c, next) => {
+    if (!existsSync(TEST_PAGES_ROOT)) return Promise.resolve(c.notFound());
+    testPages ??= serveStatic({
+      root: TEST_PAGES_ROOT,
+      rewriteRequestPath: (path) => path.slice('/e2e-pages'.length),
+    });
+    return testPages(c, next);
+  });
   return app;
 }
 
