@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 
-const FAULT_MODES = ['slow', 'http500', 'brokenJson', 'tokenInvalid'] as const;
+const FAULT_MODES = ['slow', 'http500', 'brokenJson', 'tokenInvalid', 'code500'] as const;
 
 /** Drives the content server's fault switch through the simulator server. */
 export function FaultPanel() {
