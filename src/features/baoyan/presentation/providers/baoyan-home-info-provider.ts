@@ -1,0 +1,36 @@
+import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { sl } from '../../../../core/di/service-locator';
+import type { AppException } from '../../../../core/error/app-exception';
+import { waitForNativeSession } from '../../../../core/session/wait-for-native-session';
+import { BaoyanTokens } from '../../baoyan-tokens';
+import type { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
+import { firstLoadRetry, keptForever } from './first-load-retry';
+import { refreshQuery } from './refresh-query';
+import { unwrapResult } from './unwrap-result';
+
+export const baoyanHomeInfoKeys = Object.freeze({ all: ['baoyan', 'home-info'] as const });
+
+async function fetchBaoyanHomeInfo(): Promise<BaoyanHomeInfo> {
+  // Give the host a moment to hand over its session so the request goes to its address.
+  await waitForNativeSession();
+  return unwrapResult(await sl.get(BaoyanTokens.FetchBaoyanHomeInfoUseCase).call());
+}
+
+export function baoyanHomeInfoQueryOptions() {
+  return queryOptions<BaoyanHomeInfo, AppException>({
+    queryKey: baoyanHomeInfoKeys.all,
+    queryFn: fetchBaoyanHomeInfo,
+    ...firstLoadRetry,
+    ...keptForever,
+  });
+}
+
+/** The home info shared by the home and material pages. */
+export function useBaoyanHomeInfo() {
+  return useQuery(baoyanHomeInfoQueryOptions());
+}
+
+/** Pull-to-refresh: loading, then the new value or the error. */
+export function refreshBaoyanHomeInfo(queryClient: QueryClient): Promise<void> {
+  return refreshQuery(queryClient, baoyanHomeInfoKeys.all, fetchBaoyanHomeInfo);
+}
