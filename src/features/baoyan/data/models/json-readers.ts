@@ -44,7 +44,7 @@ export function readText(json: JsonObject, key: string, alternate?: string): str
 
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
 
-export function parseDecimalInt(text: string): number | undefined {
+function parseDecimalInt(text: string): number | undefined {
   return DECIMAL_INTEGER.test(text) ? Number.parseInt(text, 10) + 0 : undefined;
 }
 
