@@ -1,0 +1,64 @@
+import { sl } from '../di/service-locator';
+import { CoreTokens } from '../di/tokens';
+import { locationPath, opensFullScreen } from './full-screen-paths';
+import { launchFlags } from './launch-flags';
+import { moduleRouter } from './module-navigator';
+
+/** What navigation needs of the calling page: whether it is still shown. */
+export type NavigationContext = { readonly mounted: boolean };
+
+type Extra = Readonly<Record<string, unknown>>;
+
+const EMBEDDED_HOME = '/baoyan';
+
+// A back step asked for while one is under way comes from our own navigator fallback.
+let popInProgress = false;
+
+function bridge() {
+  return sl.get(CoreTokens.NativeBridgeService);
+}
+
+function currentPath(): string | null {
+  const router = moduleRouter();
+  return router ? locationPath(router.currentLocation()) : null;
+}
+
+async function pushPage(context: NavigationContext, location: string, extra?: Extra | null): Promise<void> {
+  if (
+    launchFlags.isEmbedded &&
+    !launchFlags.isFullScreenHost &&
+    opensFullScreen(location) &&
+    currentPath() === EMBEDDED_HOME
+  ) {
+    // The bridge writes the failure's log line; either failure falls back to our own stack.
+    const outcome = await bridge().openRoute(location, extra ?? null);
+    if (outcome.kind === 'success') return;
+  }
+  if (!context.mounted) return;
+  void moduleRouter()?.push(location, extra ?? undefined);
+}
+
+async function popPage(context: NavigationContext): Promise<void> {
+  if (popInProgress) return;
+  const router = moduleRouter();
+  if (router?.canPop()) {
+    router.pop();
+    return;
+  }
+  popInProgress = true;
+  try {
+    const path = currentPath();
+    const closesContainer =
+      launchFlags.isFullScreenHost || (launchFlags.isEmbedded && path !== null && opensFullScreen(path));
+    if (closesContainer) {
+      const outcome = await bridge().closeRoute();
+      if (outcome.kind === 'success') return;
+    }
+    if (context.mounted) await router?.maybePop();
+  } finally {
+    popInProgress = false;
+  }
+}
+
+/** The only way pages open module pages and go back; decides between the module's router and the host. */
+export const AppNavigation = Object.freeze({ pushPage, popPage });

@@ -1,0 +1,10 @@
+import { LocationRouter } from '../../platform/router';
+import { sl } from '../di/service-locator';
+import { CoreTokens } from '../di/tokens';
+
+/** The module's router as the bridge holds it, or null before the root view has built it. */
+export function moduleRouter(): LocationRouter<unknown> | null {
+  const router = sl.get(CoreTokens.NativeBridgeService).router;
+  // The bridge sees only its own narrow view; navigation needs push and the veto-able back step too.
+  return router instanceof LocationRouter ? router : null;
+}

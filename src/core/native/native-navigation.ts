@@ -1,0 +1,61 @@
+import { sl } from '../di/service-locator';
+import { CoreTokens } from '../di/tokens';
+import { NativeLinkParser } from '../utils/native-link-parser';
+import { AppNavigation, type NavigationContext } from './app-navigation';
+import { NativePageRequest } from './native-page-request';
+
+/** The fields of a course card that opening it reads. */
+export type CourseLink = {
+  readonly courseId?: string | number | null;
+  readonly defaultCourseId?: string | number | null;
+  readonly url: string;
+  readonly title: string;
+};
+
+/** The fields of a news article that opening it reads. */
+export type NewsLink = {
+  readonly id: number;
+  readonly title: string;
+  readonly outLink: string;
+};
+
+const WEB_VIEW = '/webview';
+
+/** True when the host accepted the request; the bridge logs either failure. */
+async function openNativePage(request: NativePageRequest): Promise<boolean> {
+  const outcome = await sl.get(CoreTokens.NativeBridgeService).openNativePage(request);
+  return outcome.kind === 'success';
+}
+
+async function openCourseDetail(context: NavigationContext, item: CourseLink): Promise<void> {
+  const courseId = NativeLinkParser.resolveCourseId(item.courseId, item.defaultCourseId, item.url);
+  if (courseId !== null) {
+    const request = new NativePageRequest({ page: 'courseDetail', courseId, title: item.title });
+    if (await openNativePage(request)) return;
+  }
+  if (item.url !== '' && context.mounted) {
+    await AppNavigation.pushPage(context, WEB_VIEW, { url: item.url, title: item.title });
+  }
+}
+
+async function openNewsDetail(
+  context: NavigationContext,
+  article: NewsLink,
+  columnId: number,
+): Promise<void> {
+  if (!(article.id > 0)) return;
+  const request = new NativePageRequest({
+    page: 'newsDetail',
+    id: String(article.id),
+    columnId,
+    title: article.title,
+    outLink: article.outLink,
+  });
+  if (await openNativePage(request)) return;
+  if (article.outLink !== '' && context.mounted) {
+    await AppNavigation.pushPage(context, WEB_VIEW, { url: article.outLink, title: article.title });
+  }
+}
+
+/** Opens courses and news on the host's own pages, falling back to the module's web view page. */
+export const NativeNavigation = Object.freeze({ openCourseDetail, openNewsDetail, openNativePage });

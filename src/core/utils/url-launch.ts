@@ -1,0 +1,42 @@
+import { sl } from '../di/service-locator';
+import { CoreTokens } from '../di/tokens';
+import { launchFlags } from '../native/launch-flags';
+import { Toast } from '../widgets/toast/toast';
+import { launchInBrowser } from './browser-launcher';
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+function parsesWithScheme(url: string): boolean {
+  if (!HAS_SCHEME.test(url)) return false;
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function open(url: string | null | undefined): Promise<void> {
+  const link = url?.trim() ?? '';
+  if (link === '') {
+    Toast.info('链接暂不可用');
+    return;
+  }
+  if (!parsesWithScheme(link)) {
+    Toast.error('链接无效');
+    return;
+  }
+  if (launchFlags.isEmbedded || launchFlags.isFullScreenHost) {
+    // The host decides what it opens, whatever the scheme.
+    const outcome = await sl.get(CoreTokens.NativeBridgeService).openUrl(link);
+    if (outcome.kind === 'success') return;
+    if (outcome.kind === 'error') {
+      Toast.error('无法打开链接');
+      return;
+    }
+  }
+  if (!launchInBrowser(link)) Toast.error('无法打开链接');
+}
+
+/** Opens an outside link through the host when there is one, else in the browser; failures are toasts. */
+export const UrlLaunch = Object.freeze({ open });

@@ -1,0 +1,58 @@
+import { useState } from 'preact/hooks';
+import { isSafeWebLink } from '../../utils/link-scheme';
+import { PageAppBar } from '../page-app-bar/page-app-bar';
+import styles from './embedded-web-view.module.css';
+
+type EmbeddedWebViewProps = {
+  url: string;
+  title?: string;
+};
+
+// Scripts run in the frame, but never with our origin, so the page cannot reach the module.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+function barTitle(title: string | undefined): string {
+  const trimmed = title?.trim() ?? '';
+  return trimmed === '' ? '详情' : trimmed;
+}
+
+/** The module's page for outside web pages that have no page of their own. */
+export function EmbeddedWebView({ url, title }: EmbeddedWebViewProps) {
+  const [loading, setLoading] = useState(true);
+  const address = url.trim();
+  const shown = barTitle(title);
+
+  if (!isSafeWebLink(address)) {
+    return (
+      <main class={styles.page}>
+        <PageAppBar title={shown} bottomSpacing={8} />
+        <div class={`${styles.body} ${styles.overlay}`}>
+          <p class={styles.notice} role="status">
+            {address === '' ? '暂无可显示的页面' : '该链接无法在此打开'}
+          </p>
+        </div>
+      </main>
+    );
+  }
+
+  return (
+    <main class={styles.page}>
+      <PageAppBar title={shown} bottomSpacing={8} />
+      <div class={styles.body}>
+        <iframe
+          class={styles.frame}
+          src={address}
+          title={shown}
+          sandbox={FRAME_SANDBOX}
+          // Only the first page counts; later navigations inside the frame show no spinner.
+          onLoad={() => setLoading(false)}
+        />
+        {loading && (
+          <div class={styles.overlay}>
+            <span class={styles.spinner} role="progressbar" aria-label="加载中" />
+          </div>
+        )}
+      </div>
+    </main>
+  );
+}

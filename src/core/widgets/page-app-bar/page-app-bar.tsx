@@ -1,0 +1,45 @@
+import { ChevronLeft } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { usePageHandle } from '../../../platform/router';
+import { h } from '../../../platform/screen/design-size';
+import { AppNavigation, type NavigationContext } from '../../native/app-navigation';
+import { useInkRipple } from '../ink-ripple/ink-ripple';
+import styles from './page-app-bar.module.css';
+
+type PageAppBarProps = {
+  title?: string;
+  /** Shown in place of the title text, e.g. a tab switcher. */
+  titleView?: ComponentChildren;
+  /** Spacing below the bar in design units. */
+  bottomSpacing?: number;
+};
+
+// A bar outside any routed page has no page that could go away under it.
+const ALWAYS_SHOWN: NavigationContext = { mounted: true };
+
+/** The page title bar: a back arrow at the left, the title centred. */
+export function PageAppBar({ title, titleView, bottomSpacing = 8 }: PageAppBarProps) {
+  const page = usePageHandle();
+  const { onPointerDown, rippleLayer } = useInkRipple<HTMLButtonElement>();
+  const hasTitleView = titleView !== undefined && titleView !== null;
+
+  return (
+    <header class={styles.bar} style={{ paddingBottom: h(bottomSpacing) }}>
+      <button
+        type="button"
+        class={styles.back}
+        aria-label="返回"
+        onPointerDown={onPointerDown}
+        onClick={() => void AppNavigation.popPage(page ?? ALWAYS_SHOWN)}
+      >
+        {rippleLayer}
+        <ChevronLeft class={styles.arrow} strokeWidth={2.25} aria-hidden="true" />
+      </button>
+      {hasTitleView ? (
+        <div class={styles.titleView}>{titleView}</div>
+      ) : (
+        <h1 class={styles.title}>{title ?? ''}</h1>
+      )}
+    </header>
+  );
+}
