@@ -19,6 +19,14 @@ const server = await startContentServer({
   host: process.env.CONTENT_HOST ?? '127.0.0.1',
   tokens: list(process.env.CONTENT_TOKENS) ?? [DEMO_TOKEN],
   allowedOrigins: list(process.env.CONTENT_ORIGINS) ?? DEFAULT_ORIGINS,
+  publicOrigin: process.env.CONTENT_PUBLIC_ORIGIN || undefined,
+}).catch((error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `端口 ${port} 已被占用，可用 CONTENT_PORT 换一个`
+      : `内容服务启动失败：${error.message}`,
+  );
+  process.exit(1);
 });
 console.log(`content server: ${server.url}/main  ${server.url}/zeltra  ${server.url}/artwork`);
 
