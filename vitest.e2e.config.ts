@@ -8,6 +8,7 @@ export default defineConfig({
     globalSetup: ['e2e/support/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: 4,
+    // The content server's fault switch is global, so files run one after another.
+    fileParallelism: false,
   },
 });
