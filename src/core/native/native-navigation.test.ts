@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { HostCallOutcome } from './host-call-outcome';
+
+async function setUp(hostAccepts: boolean) {
+  vi.resetModules();
+  const { sl } = await import('../di/service-locator');
+  const { CoreTokens } = await import('../di/tokens');
+  const { ChannelError } = await import('../../platform/channel');
+  const { LocationRouter } = await import('../../platform/router');
+  const { NativeNavigation } = await import('./native-navigation');
+  const router = new LocationRouter<string>({
+    routes: ['/baoyan', '/webview'].map((path) => ({ path, build: () => ({ content: path }) })),
+    initialLocation: '/baoyan',
+    notFound: () => ({ content: '' }),
+  });
+  const bridge = {
+    router,
+    openNativePage: vi.fn(
+      async (_request: { toJson(): unknown }): Promise<HostCallOutcome> =>
+        hostAccepts
+          ? { kind: 'success', value: true }
+          : { kind: 'error', error: new ChannelError('NoPage', 'missing') },
+    ),
+  };
+  sl.registerInstance(CoreTokens.NativeBridgeService, bridge as never);
+  const sent = () => bridge.openNativePage.mock.calls.map(([request]) => request.toJson());
+  const webViews = () =>
+    router.entries.filter((entry) => entry.state.path === '/webview').map((e) => e.state.extra);
+  return { NativeNavigation, sent, webViews, shown: { mounted: true } };
+}
+
+const course = { courseId: '', defaultCourseId: '15', url: 'https://m.x.cn/course/77', title: '数学强化' };
+const article = { id: 123, title: '夏令营通知', outLink: 'https://news.x.cn/a/123' };
+
+describe('openCourseDetail', () => {
+  it('opens the host course page with the resolved id', async () => {
+    const { NativeNavigation, sent, webViews, shown } = await setUp(true);
+    await NativeNavigation.openCourseDetail(shown, course);
+    expect(sent()).toEqual([{ page: 'courseDetail', courseId: '15', title: '数学强化' }]);
+    expect(webViews()).toEqual([]);
+  });
+
+  it.each([
+    ['the host refuses', true, { ...course }],
+    ['no id can be found', false, { ...course, defaultCourseId: '0', url: 'https://m.x.cn/' }],
+  ])('falls back to the web view page when %s', async (_, asksHost, item) => {
+    const { NativeNavigation, sent, webViews, shown } = await setUp(false);
+    await NativeNavigation.openCourseDetail(shown, item);
+    expect(sent()).toHaveLength(asksHost ? 1 : 0);
+    expect(webViews()).toEqual([{ url: item.url, title: '数学强化' }]);
+  });
+
+  it('opens nothing without an id and without a link', async () => {
+    const { NativeNavigation, sent, webViews, shown } = await setUp(false);
+    await NativeNavigation.openCourseDetail(shown, { courseId: null, url: '', title: 'x' });
+    expect(sent()).toEqual([]);
+    expect(webViews()).toEqual([]);
+  });
+});
+
+describe('openNewsDetail', () => {
+  it('opens the host news page with the column', async () => {
+    const { NativeNavigation, sent, webViews, shown } = await setUp(true);
+    await NativeNavigation.openNewsDetail(shown, article, 4);
+    expect(sent()).toEqual([
+      { page: 'newsDetail', id: '123', columnId: 4, title: '夏令营通知', outLink: 'https://news.x.cn/a/123' },
+    ]);
+    expect(webViews()).toEqual([]);
+  });
+
+  it('shows the outside link when the host refuses', async () => {
+    const { NativeNavigation, webViews, shown } = await setUp(false);
+    await NativeNavigation.openNewsDetail(shown, article, 4);
+    expect(webViews()).toEqual([{ url: article.outLink, title: '夏令营通知' }]);
+  });
+
+  it.each([
+    ['an id of 0', { ...article, id: 0 }, { mounted: true }],
+    ['a refused article without link', { ...article, outLink: '' }, { mounted: true }],
+    ['a page that went away', article, { mounted: false }],
+  ])('opens no web view for %s', async (_, item, context) => {
+    const { NativeNavigation, webViews } = await setUp(false);
+    await NativeNavigation.openNewsDetail(context, item, 4);
+    expect(webViews()).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { NativeLinkParser } from './native-link-parser';
+
+const { normalizeId, resolveCourseId, parseCourseIdFromUrl } = NativeLinkParser;
+
+describe('normalizeId', () => {
+  it.each<[unknown, string | null]>([
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['   ', null],
+    ['0', null],
+    [' 0 ', null],
+    [0, null],
+    [' 15 ', '15'],
+    [42, '42'],
+    ['00', '00'],
+  ])('%j → %j', (value, expected) => {
+    expect(normalizeId(value)).toBe(expected);
+  });
+});
+
+describe('resolveCourseId', () => {
+  it.each<[unknown, unknown, string | null, string | null]>([
+    [' 0 ', 15, null, '15'],
+    ['7', 15, 'https://x.cn/course/9', '7'],
+    ['', '', 'https://x.cn/course/9', '9'],
+    [null, undefined, '', null],
+    ['0', '0', 'https://x.cn/', null],
+  ])('courseId %j, default %j, url %j → %j', (courseId, defaultCourseId, url, expected) => {
+    expect(resolveCourseId(courseId, defaultCourseId, url)).toBe(expected);
+  });
+});
+
+describe('parseCourseIdFromUrl', () => {
+  it.each<[string | null | undefined, string | null]>([
+    [undefined, null],
+    ['', null],
+    ['https://m.vonta.cn/detail?id=88', '88'],
+    ['https://m.vonta.cn/detail?type=3&id=88', '88'],
+    ['https://m.vonta.cn/course/77', '77'],
+    ['https://m.vonta.cn/courses/0/61', '61'],
+    ['https://m.vonta.cn/course/77?id=0', null],
+    ['https://m.vonta.cn#/?type=3&id=9', '9'],
+    ['https://m.vonta.cn#/?id=9', null],
+    ['https://m.vonta.cn#/?type=30&id=9', null],
+    ['https://m.vonta.cn/h5/#/?type=3&id=9', 'h5'],
+    ['/course/55', '55'],
+  ])('%j → %j', (url, expected) => {
+    expect(parseCourseIdFromUrl(url)).toBe(expected);
+  });
+});
