@@ -30,7 +30,10 @@ async function setUp(options: { flags?: Record<string, boolean>; stack?: string[
       case 'error':
         return { kind: 'error', error: new ChannelError('Busy', 'try later') };
       case 'notImplemented':
-        return { kind: 'notImplemented', error: new ChannelNotImplemented('closeRoute') };
+        return {
+          kind: 'notImplemented',
+          error: new ChannelNotImplemented('com.vonta.m.channel', 'closeRoute', 'noHandler'),
+        };
     }
   };
   const bridge = {

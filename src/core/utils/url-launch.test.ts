@@ -24,7 +24,10 @@ async function setUp(options: {
       case 'error':
         return { kind: 'error', error: new ChannelError('NoBrowser', '') };
       case 'notImplemented':
-        return { kind: 'notImplemented', error: new ChannelNotImplemented('openUrl') };
+        return {
+          kind: 'notImplemented',
+          error: new ChannelNotImplemented('com.vonta.m.channel', 'openUrl', 'noHandler'),
+        };
     }
   });
   sl.registerInstance(CoreTokens.NativeBridgeService, { openUrl } as never);
@@ -72,7 +75,7 @@ describe('UrlLaunch.open', () => {
     expect(toasts).toEqual(['error:无法打开链接']);
   });
 
-  it.each([{ isEmbedded: true }, { isFullScreenHost: true }])(
+  it.each<Record<string, boolean>>([{ isEmbedded: true }, { isFullScreenHost: true }])(
     'hands the trimmed link to the host when %j',
     async (flags) => {
       const { UrlLaunch, openUrl, open, toasts } = await setUp({ flags });
