@@ -1,0 +1,52 @@
+import { scrollNextEased } from '../../../../../../core/widgets/carousel/eased-scroll';
+import { useCarouselAutoAdvance } from '../../../../../../core/widgets/carousel/use-carousel-auto-advance';
+import { useEmblaCarousel } from '../../../../../../core/widgets/carousel/use-embla-carousel';
+import { usePageCovered } from '../../../../../../platform/router';
+import type { BaoyanSlide } from '../../../../domain/entities/baoyan-slide';
+import { CarouselBarIndicator } from './carousel-bar-indicator';
+import styles from './promo-carousel.module.css';
+import { PromoSlidePage } from './promo-slide-page';
+
+const AUTO_ADVANCE_MS = 4000;
+const CHANGE_MS = 350;
+
+type PromoCarouselProps = {
+  slides: readonly BaoyanSlide[];
+  /** Same length and order as `slides`. */
+  imageUrls: readonly string[];
+  onSlideTap?: ((slide: BaoyanSlide) => void) | undefined;
+};
+
+/** The banner slides, one per page; loops and advances by itself only with two or more images. */
+export function PromoCarousel(props: PromoCarouselProps) {
+  const { slides, imageUrls, onSlideTap } = props;
+  const many = imageUrls.length > 1;
+  const covered = usePageCovered();
+  const { viewportRef, api, selectedIndex } = useEmblaCarousel(many);
+  useCarouselAutoAdvance({
+    api,
+    enabled: many,
+    paused: covered,
+    delayMs: AUTO_ADVANCE_MS,
+    advance: (carousel) => scrollNextEased(carousel, CHANGE_MS),
+  });
+
+  const pages = imageUrls.map((url, index) => (
+    <PromoSlidePage
+      // Pages are positional: the same URL may appear twice.
+      key={index}
+      imageUrl={url}
+      slide={slides[index]}
+      onTap={onSlideTap}
+    />
+  ));
+  if (!many) return <div class={styles.carousel}>{pages}</div>;
+  return (
+    <section class={styles.carousel} aria-roledescription="carousel" aria-label="轮播图">
+      <div class={styles.viewport} ref={viewportRef}>
+        <div class={styles.track}>{pages}</div>
+      </div>
+      <CarouselBarIndicator count={imageUrls.length} current={selectedIndex} />
+    </section>
+  );
+}
