@@ -1,0 +1,40 @@
+import { ChevronRight } from 'lucide-preact';
+import type { NewsBlock } from '../../../../domain/entities/news-block';
+import { NewsTagType } from '../../../../domain/entities/news-tag-type';
+import { AutoScrollTickerRow } from './auto-scroll-ticker-row';
+import styles from './news-block-view.module.css';
+
+const TICKER_INTERVAL_MS = 3000;
+
+type NewsBlockViewProps = {
+  block: NewsBlock;
+  onTap?: ((block: NewsBlock) => void) | undefined;
+};
+
+/** One news column: its heading with the date, the newest headline and the ticker of further titles. */
+export function NewsBlockView(props: NewsBlockViewProps) {
+  const { block, onTap } = props;
+  const pillColor = block.tagType === NewsTagType.values[0] ? '#22BFA7' : '#269AF7';
+  const content = (
+    <>
+      <span class={styles.heading}>
+        <span class={styles.tag}>{block.tagLabel}</span>
+        <span class={styles.date}>发布时间：{block.date}</span>
+      </span>
+      <span class={styles.headlineLine}>
+        <span class={styles.pill} style={{ background: pillColor }}>
+          资讯
+        </span>
+        <span class={styles.headline}>{block.headline}</span>
+        <ChevronRight class={styles.chevron} color="#64748B" aria-hidden="true" />
+      </span>
+      <AutoScrollTickerRow items={block.tickerItems} intervalMs={TICKER_INTERVAL_MS} />
+    </>
+  );
+  if (!onTap) return <div class={styles.block}>{content}</div>;
+  return (
+    <button type="button" class={`${styles.block} ${styles.tappable}`} onClick={() => onTap(block)}>
+      {content}
+    </button>
+  );
+}
