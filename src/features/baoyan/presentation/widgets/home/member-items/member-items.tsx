@@ -1,0 +1,25 @@
+import { ArtworkUrls } from '../../../../../../core/config/artwork-urls';
+import { AppNavigation, type NavigationContext } from '../../../../../../core/native/app-navigation';
+import { usePageHandle } from '../../../../../../platform/router';
+import { SectionHeader } from '../card-sections/section-header';
+import styles from './member-items.module.css';
+
+const LEARNER_CASE_ROUTE = '/leaner_case';
+const ALWAYS_SHOWN: NavigationContext = { mounted: true };
+
+/** The learner case pictures that end the home page; its link works even while the page is loading. */
+export function MemberItems() {
+  const page = usePageHandle();
+  const openLearnerCases = () => void AppNavigation.pushPage(page ?? ALWAYS_SHOWN, LEARNER_CASE_ROUTE);
+  return (
+    <section class={styles.memberItems}>
+      <SectionHeader title="学员案例" moreText="查看更多" onMore={openLearnerCases} />
+      <div class={styles.pictures}>
+        {ArtworkUrls.learnerCases.map((url, index) => (
+          <img key={url} class={styles.picture} src={url} alt={`学员案例${index + 1}`} decoding="async" />
+        ))}
+      </div>
+      <div class={styles.endSpace} aria-hidden="true" />
+    </section>
+  );
+}
