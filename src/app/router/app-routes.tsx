@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { BaoyanPage } from '../../features/baoyan/presentation/pages/baoyan-page/baoyan-page';
 import { lazyPage, NotFoundPage, type RouteDefinition, type RouteState } from '../../platform/router';
 import { buildRoutePage } from './build-route-page';
 import { withEmbeddedBackHandler } from './embedded-back-handler';
@@ -24,7 +25,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   {
     path: RoutePaths.baoyan,
     // No back handler: a back step on the home page belongs to the host.
-    build: (state) => buildRoutePage(state, <PlaceholderPage title="保研首页" />),
+    build: (state) => buildRoutePage(state, <BaoyanPage />),
   },
   {
     path: RoutePaths.baoyanNews,

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { EmbeddedHorizontalScrollHost } from '../../../../../../core/native/embedded-horizontal-scroll-host';
 import styles from './horizontal-scroll-section.module.css';
 import { SectionHeader } from './section-header';
 
@@ -24,10 +25,12 @@ export function HorizontalScrollSection({
       <div class={styles.headerInset}>
         <SectionHeader title={title} moreText={moreText} onMore={onMore} />
       </div>
-      <div class={styles.row} style={{ height: `calc(var(--dh) * ${rowHeight})` }} data-horizontal-strip="">
-        {children}
-        <span class={styles.endSpace} aria-hidden="true" />
-      </div>
+      <EmbeddedHorizontalScrollHost>
+        <div class={styles.row} style={{ height: `calc(var(--dh) * ${rowHeight})` }} data-horizontal-strip="">
+          {children}
+          <span class={styles.endSpace} aria-hidden="true" />
+        </div>
+      </EmbeddedHorizontalScrollHost>
     </section>
   );
 }

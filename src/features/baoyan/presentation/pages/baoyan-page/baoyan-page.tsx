@@ -1,0 +1,111 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'preact/hooks';
+import { ArtworkUrls } from '../../../../../core/config/artwork-urls';
+import { IImage } from '../../../../../core/feature/image/i-image';
+import type { NavigationContext } from '../../../../../core/native/app-navigation';
+import { AppNavigation } from '../../../../../core/native/app-navigation';
+import { EmbeddedParentScrollLock } from '../../../../../core/native/embedded-parent-scroll-lock';
+import { EmbeddedParentScrollLockController } from '../../../../../core/native/paging-lock-controller';
+import { PullToRefresh } from '../../../../../core/refresh/pull-to-refresh/pull-to-refresh';
+import { SkeletonWrapper } from '../../../../../core/widgets/skeleton-wrapper/skeleton-wrapper';
+import { usePageHandle } from '../../../../../platform/router';
+import { BaoyanProcessTimeline } from '../../../data/config/baoyan-process-timeline';
+import { BaoyanPromoSideCards } from '../../../data/config/baoyan-promo-side-cards';
+import { BaoyanHomeInfoMapper } from '../../../data/mappers/baoyan-home-info-mapper';
+import { refreshBaoyanHomeInfo, useBaoyanHomeInfo } from '../../providers/baoyan-home-info-provider';
+import { refreshCourseCategories, useCourseCategories } from '../../providers/course-category-provider';
+import { CoreCourseSection, FreeMaterialSection } from '../../widgets/home/card-sections/card-section';
+import { MemberItems } from '../../widgets/home/member-items/member-items';
+import { NewsInfoPanel } from '../../widgets/home/news-panel/news-info-panel';
+import { ProcessTimeline } from '../../widgets/home/process-timeline/process-timeline';
+import { PromoBannerRow } from '../../widgets/home/promo-banner/promo-banner-row';
+import { ServiceMenuGrid } from '../../widgets/home/service-menu/service-menu-grid';
+import styles from './baoyan-page.module.css';
+import { homePageState } from './home-page-state';
+import {
+  HomeRoutes,
+  openCourse,
+  openMaterial,
+  openNewsBlock,
+  openPromoSideCard,
+  openServiceMenuItem,
+  openSlide,
+} from './home-tap-handlers';
+import { placeholderNewsBlocks } from './placeholder-news-blocks';
+
+const ALWAYS_SHOWN: NavigationContext = { mounted: true };
+const pagingLock = EmbeddedParentScrollLockController;
+
+/** The baoyan home page: every section over the fixed header artwork, refreshed by pulling down. */
+export function BaoyanPage() {
+  const homeInfo = useBaoyanHomeInfo();
+  const categories = useCourseCategories();
+  const queryClient = useQueryClient();
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const context = usePageHandle() ?? ALWAYS_SHOWN;
+  const { loading, info, menuItems } = homePageState(homeInfo, categories);
+
+  const refresh = async () => {
+    await Promise.all([refreshBaoyanHomeInfo(queryClient), refreshCourseCategories(queryClient)]);
+  };
+  // While loading the sections get no handlers at all, so their items do not react.
+  const active = <T,>(handler: T): T | undefined => (loading ? undefined : handler);
+
+  return (
+    <div class={styles.page}>
+      <div class={styles.header} aria-hidden="true">
+        <IImage source={ArtworkUrls.homeHeader} fit="cover" />
+      </div>
+      <PullToRefresh
+        scrollerRef={scrollerRef}
+        onRefresh={refresh}
+        onPullStart={() => pagingLock.acquire()}
+        onPullEnd={() => pagingLock.release()}
+      >
+        <EmbeddedParentScrollLock axis="vertical">
+          <div ref={scrollerRef} class={styles.scroller} data-home-scroller="">
+            <div class={styles.content}>
+              <ProcessTimeline title="保研流程时间轴" nodes={BaoyanProcessTimeline} />
+              <ServiceMenuGrid
+                items={menuItems}
+                onTap={active((item) => void openServiceMenuItem(context, info, item))}
+              />
+              <SkeletonWrapper enabled={loading}>
+                <PromoBannerRow
+                  slides={info.slides}
+                  sideCards={BaoyanPromoSideCards}
+                  onSlideTap={active((slide) => void openSlide(context, slide))}
+                  onSideCardTap={active((card) => void openPromoSideCard(context, info, card))}
+                />
+              </SkeletonWrapper>
+              <SkeletonWrapper enabled={loading}>
+                <CoreCourseSection
+                  title="核心课程"
+                  moreText="更多课程"
+                  items={BaoyanHomeInfoMapper.coreCourseItems(info)}
+                  onMore={active(() => void AppNavigation.pushPage(context, HomeRoutes.courses))}
+                  onCardTap={active((item) => void openCourse(context, item))}
+                />
+              </SkeletonWrapper>
+              <SkeletonWrapper enabled={loading}>
+                <FreeMaterialSection
+                  title="免费领取资料"
+                  moreText="查看更多"
+                  items={BaoyanHomeInfoMapper.freeMaterialItems(info)}
+                  onMore={active(() => void AppNavigation.pushPage(context, HomeRoutes.materials))}
+                  onCardTap={active((item) => void openMaterial(item))}
+                />
+              </SkeletonWrapper>
+              <NewsInfoPanel
+                blocks={loading ? placeholderNewsBlocks : BaoyanHomeInfoMapper.newsBlocks(info)}
+                onBlockTap={(block) => void openNewsBlock(context, block)}
+                loading={loading}
+              />
+              <MemberItems />
+            </div>
+          </div>
+        </EmbeddedParentScrollLock>
+      </PullToRefresh>
+    </div>
+  );
+}
