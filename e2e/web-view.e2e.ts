@@ -1,0 +1,73 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { simulatorUrl } from './support/environment';
+import { screenshot } from './support/screenshot';
+import { type JsonValue, type LaunchMode, openSimulator, type Simulator } from './support/simulator';
+
+/** Sends "setRoute" until the module's router exists (it answers "RouterNotReady" before that). */
+async function routeWhenReady(sim: Simulator, name: string, args: { [key: string]: JsonValue }) {
+  await expect
+    .poll(async () => (await sim.setRoute(name, args)).kind, { timeout: 15_000, interval: 250 })
+    .toBe('result');
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openWebView(args: { url: string; title?: string }, mode: LaunchMode = 'standalone') {
+  const page = await newPhonePage(browser);
+  const sim = await openSimulator(page, { mode });
+  await routeWhenReady(sim, '/webview', args);
+  return { page, sim };
+}
+
+describe('web view page', () => {
+  it('shows the title and the framed page without our origin, the spinner only until the first load', async () => {
+    const url = `${simulatorUrl()}/e2e-pages/ui-web-page.html`;
+    const { page, sim } = await openWebView({ url, title: ' 夏令营通知 ' });
+    await expect(sim.module.getByRole('heading', { name: '夏令营通知' }).textContent()).resolves.toBe(
+      '夏令营通知',
+    );
+    const framed = sim.module.frameLocator('iframe');
+    await framed.getByText('origin=null').waitFor();
+    await sim.module.getByRole('progressbar').waitFor({ state: 'detached' });
+    await screenshot(page, 'web-view-titled');
+
+    await framed.getByRole('link', { name: '下一页' }).click();
+    await framed.getByRole('heading', { name: '第二页' }).waitFor();
+    expect(await sim.module.getByRole('progressbar').count()).toBe(0);
+  });
+
+  it('titles the bar "详情" without a title', async () => {
+    const { page, sim } = await openWebView({ url: `${simulatorUrl()}/e2e-pages/ui-web-page.html` });
+    await sim.module.getByRole('heading', { name: '详情' }).waitFor();
+    await screenshot(page, 'web-view-untitled');
+  });
+
+  it('runs nothing from a script address and says it cannot open it', async () => {
+    const { page, sim } = await openWebView({ url: 'javascript:parent.__ranFromLink = true', title: '链接' });
+    await sim.module.getByText('该链接无法在此打开').waitFor();
+    expect(await sim.module.locator('iframe').count()).toBe(0);
+    const frame = await sim.moduleFrame();
+    expect(await frame.evaluate(() => (window as { __ranFromLink?: boolean }).__ranFromLink)).toBeUndefined();
+    await screenshot(page, 'web-view-refused');
+  });
+
+  it('goes back by closing its container, never through the framed page history', async () => {
+    const { sim } = await openWebView(
+      { url: `${simulatorUrl()}/e2e-pages/ui-web-page.html`, title: '外部' },
+      'fullscreen',
+    );
+    const framed = sim.module.frameLocator('iframe');
+    await framed.getByRole('link', { name: '下一页' }).click();
+    await framed.getByRole('heading', { name: '第二页' }).waitFor();
+    await sim.module.getByRole('button', { name: '返回' }).click();
+    await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
+  });
+});
