@@ -16,6 +16,16 @@ describe('ApiPathParam', () => {
     expect(source.path).toBe(path);
     expect(source.args.toJson()).toEqual({});
   });
+
+  it.each(['.', '..'])('refuses %j, which a URL would resolve away', (argument) => {
+    expect(() => new ApiPathParam(BaoyanApi.graduateSchoolDetail, argument)).toThrow(RangeError);
+  });
+
+  it('keeps longer runs of dots as one segment', () => {
+    expect(new ApiPathParam(BaoyanApi.graduateSchoolDetail, '...').path).toBe(
+      '/api/v1/graduate_school/detail/...',
+    );
+  });
 });
 
 describe('BaoyanApi', () => {

@@ -15,7 +15,10 @@ export class ApiPathParam implements ApiSource {
   ) {
     this.host = api.host;
     // Ids come from links and servers: keep them to one segment so "../x" cannot leave the detail path.
-    this.path = `${api.path}/${encodeURIComponent(String(argument))}`;
+    const segment = encodeURIComponent(String(argument));
+    // URLs resolve "." and ".." even when encoded, so such an id would name another endpoint.
+    if (segment === '.' || segment === '..') throw new RangeError(`Not a path argument: ${segment}`);
+    this.path = `${api.path}/${segment}`;
     Object.freeze(this);
   }
 }

@@ -97,6 +97,15 @@ describe('BaoyanRepositoryImpl results', () => {
     expect(exception.cause).toBeInstanceOf(Error);
   });
 
+  it('fails a school id that a URL would resolve to another endpoint, before sending', async () => {
+    const exception = failureOf(await repository().fetchSchoolDetail('..'));
+    expect(exception).toMatchObject({
+      message: '获取院校详情失败',
+      code: 'baoyan_SCHOOL_DETAIL_FETCH_ERROR',
+    });
+    expect(exception.cause).toBeInstanceOf(RangeError);
+  });
+
   it('turns an HTTP error status into a wrapped failure', async () => {
     server.use(
       http.get(`${ZELTRA}/api/v1/article/summerCampDetail/5`, () => HttpResponse.json({}, { status: 503 })),
