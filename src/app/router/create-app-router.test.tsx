@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../core/di/service-locator';
+import { CoreTokens } from '../../core/di/tokens';
 import { type LocationRouter, RouterView } from '../../platform/router';
 import { createAppRouter } from './create-app-router';
 import { resolveInitialLocation } from './resolve-initial-location';
@@ -10,13 +12,19 @@ let router: LocationRouter<ComponentChild> | null = null;
 function start(hash: string) {
   window.history.replaceState(null, '', `/${hash}`);
   router = createAppRouter();
+  // Back steps reach the router through the bridge, as after start-up.
+  sl.registerInstance(CoreTokens.NativeBridgeService, { router, closeRoute } as never);
   render(<RouterView router={router} />);
   return router;
 }
 
+const closeRoute = vi.fn();
+
 afterEach(() => {
   router?.dispose();
   router = null;
+  sl.reset();
+  closeRoute.mockReset();
 });
 
 const locations = () => router?.entries.map((entry) => entry.state.location);
@@ -51,7 +59,7 @@ describe('the route table', () => {
     ['#/leaner_case', ['/leaner_case'], ['学员案例']],
     ['#/learner_case', ['/learner_case'], ['页面不存在']],
     ['#/baoyan/schools/', ['/baoyan/schools'], ['院校库']],
-    ['#/webview', ['/webview'], ['网页', '地址：（空）']],
+    ['#/webview', ['/webview'], ['详情', '暂无可显示的页面']],
   ])('%j builds %j showing %j', async (hash, expectedLocations, texts) => {
     start(hash);
     expect(locations()).toEqual(expectedLocations);
@@ -76,9 +84,9 @@ describe('the route table', () => {
   });
 
   it.each([
-    [{ url: 'https://example.com/a', title: '活动' }, ['活动', '地址：https://example.com/a']],
-    [{ url: 42 }, ['网页', '地址：42']],
-    [['https://example.com'], ['网页', '地址：（空）']],
+    [{ url: 'javascript:alert(1)', title: '活动' }, ['活动', '该链接无法在此打开']],
+    [{ url: 42 }, ['详情', '该链接无法在此打开']],
+    [['https://example.com'], ['详情', '暂无可显示的页面']],
   ])('opens the web view with the extra %j', async (extra, texts) => {
     const app = start('');
     act(() => app.go('/webview', extra));
@@ -97,6 +105,7 @@ describe('back steps', () => {
     await screen.findByText('院校库');
     await expect(app.maybePop()).resolves.toBe(true);
     expect(locations()).toEqual(['/baoyan/schools']);
+    expect(closeRoute).not.toHaveBeenCalled();
   });
 
   it('steps back from a school detail to the list below it', async () => {
