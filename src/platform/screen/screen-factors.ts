@@ -9,7 +9,6 @@ const MIN_SCALED_HEIGHT = 700;
 export function screenFactors(width: number, height: number): ScreenFactors {
   const dw = width / DESIGN_WIDTH;
   const dh = Math.max(height, MIN_SCALED_HEIGHT) / DESIGN_HEIGHT;
-  const smaller = Math.min(dw, dh);
-  // Minimum text adaptation: text never grows faster than the tighter axis.
-  return { dw, dh, dr: smaller, dsp: smaller };
+  // Radii and square icons follow the tighter axis; font sizes follow the width.
+  return { dw, dh, dr: Math.min(dw, dh), dsp: dw };
 }
