@@ -81,7 +81,9 @@ describe('pull-to-refresh', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(phase()).toBe('done');
-    await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    });
     expect(phase()).toBe('idle');
   });
 
@@ -90,7 +92,9 @@ describe('pull-to-refresh', () => {
     pull(target, 40);
     expect(phase()).toBe('drag');
     fireEvent.pointerUp(target, pointer);
-    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_MS);
+    });
 
     pull(target, 2 * REFRESH_TRAVEL + 40);
     fireEvent.pointerCancel(target, pointer);
@@ -114,7 +118,9 @@ describe('pull-to-refresh', () => {
     fireEvent.click(target);
     expect(onTap).not.toHaveBeenCalled();
 
-    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_MS);
+    });
     fireEvent.pointerDown(target, { ...pointer, clientX: 100, clientY: 100 });
     fireEvent.pointerUp(target, pointer);
     fireEvent.click(target);
