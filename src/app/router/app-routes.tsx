@@ -8,6 +8,9 @@ import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';
 
 const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
+const EmbeddedWebView = lazyPage(() =>
+  import('../../core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
+);
 
 type AppRoute = RouteDefinition<ComponentChild>;
 
@@ -93,10 +96,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
     path: RoutePaths.webview,
     build: (state) => {
       const args = readWebViewArgs(state.extra);
-      return backHandled(
-        state,
-        <PlaceholderPage title={args.title ?? '网页'} details={[`地址：${args.url || '（空）'}`]} />,
-      );
+      return backHandled(state, <EmbeddedWebView url={args.url} title={args.title} />);
     },
   },
 ]);

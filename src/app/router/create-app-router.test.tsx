@@ -7,6 +7,11 @@ import { type LocationRouter, RouterView } from '../../platform/router';
 import { createAppRouter } from './create-app-router';
 import { resolveInitialLocation } from './resolve-initial-location';
 
+// The route table is under test here, not the home page and its data.
+vi.mock('../../features/baoyan/presentation/pages/baoyan-page/baoyan-page', () => ({
+  BaoyanPage: () => <p>保研首页</p>,
+}));
+
 let router: LocationRouter<ComponentChild> | null = null;
 
 function start(hash: string) {
