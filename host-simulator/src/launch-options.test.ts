@@ -3,10 +3,10 @@ import { readLaunchOptions } from './launch-options';
 
 describe('readLaunchOptions', () => {
   it.each([
-    ['', { mode: 'standalone', loggedIn: true, route: '/baoyan', token: null }],
-    ['?mode=embedded&login=0', { mode: 'embedded', loggedIn: false, route: '/baoyan', token: null }],
+    ['', { mode: 'embedded', loggedIn: true, route: '/baoyan', token: null }],
+    ['?mode=standalone&login=0', { mode: 'standalone', loggedIn: false, route: '/baoyan', token: null }],
     ['?mode=fullscreen&route=/baoyan/schools/12', { mode: 'fullscreen', route: '/baoyan/schools/12' }],
-    ['?mode=tablet&route=baoyan', { mode: 'standalone', route: '/baoyan' }],
+    ['?mode=tablet&route=baoyan', { mode: 'embedded', route: '/baoyan' }],
     ['?token=', { token: '' }],
     ['?login=1&token=abc', { loggedIn: true, token: 'abc' }],
   ])('%s', (search, expected) => {
