@@ -1,4 +1,4 @@
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newDesktopPage, newPhonePage } from './support/browser';
 import { screenshot } from './support/screenshot';
@@ -24,6 +24,22 @@ function callHostFrom(frame: Frame, method: string, args: unknown, id: string): 
       ),
     [CHANNEL, method, args, id] as const,
   );
+}
+
+/** A one-finger horizontal swipe through the browser's real touch input. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
+    });
+  await touch('touchStart', fromX);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+  await touch('touchEnd', toX);
+  await cdp.detach();
 }
 
 const summary = (entries: LogEntry[]) =>
@@ -83,6 +99,35 @@ describe('host simulator, embedded', () => {
 
     await callHostFrom(frame, 'setParentPagingEnabled', { enabled: true }, 'e2e-lock-2');
     await expect.poll(() => track.getAttribute('data-paging')).toBe('enabled');
+  });
+
+  it('pages between the host tab and the module by touch, but not while the module locks paging', async () => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'embedded' });
+    const frame = await sim.moduleFrame();
+    const track = page.locator('.pager-track');
+    const box = await track.boundingBox();
+    if (!box) throw new Error('pager track is not laid out');
+    const y = box.y + box.height / 2;
+    const right = box.x + box.width * 0.85;
+    const left = box.x + box.width * 0.15;
+    // Whole numbers only once a smooth scroll has come to rest on a page.
+    const settled = () => track.evaluate((element) => element.scrollLeft / element.clientWidth);
+
+    await sim.showTab(0);
+    await expect.poll(settled).toBe(0);
+    await swipe(page, right, left, y);
+    await expect.poll(async () => (await sim.state()).activeTab).toBe(1);
+    await expect.poll(settled).toBe(1);
+
+    await callHostFrom(frame, 'setParentPagingEnabled', { enabled: false }, 'e2e-swipe-lock');
+    await expect.poll(() => track.getAttribute('data-paging')).toBe('disabled');
+    await sim.showTab(0);
+    await expect.poll(settled).toBe(0);
+    await swipe(page, right, left, y);
+    await page.waitForTimeout(600);
+    expect(await settled()).toBe(0);
+    expect((await sim.state()).activeTab).toBe(0);
   });
 
   it('opens a full-screen container per openRoute and closes it on closeRoute', async () => {
