@@ -21,14 +21,61 @@ const tolerantReaders: [string, Reader][] = [
   ['diagnosis result', (json) => BaoyanAiDiagnosisResultModel.fromJson(json).toEntity()],
 ];
 
-const strictReaders: [string, Reader][] = [
-  ['school list', (json) => GraduateSchoolListModel.fromJson(json).toEntity()],
-  ['school detail', (json) => GraduateSchoolDetailMapper.toEntity(GraduateSchoolDetailModel.fromJson(json))],
-  ['course categories', (json) => CourseCategoryListModel.fromJson(json).toEntities()],
-  ['course list', (json) => BaoyanCourseListModel.fromJson(json).toEntity()],
-  ['news list', (json) => BaoyanNewsListModel.fromJson(json).toEntity()],
-  ['summer camp list', (json) => BaoyanSummerCampListModel.fromJson(json)],
-  ['news detail', (json) => BaoyanNewsDetailModel.fromJson(json).toEntity()],
+const own = (json: JsonObject, key: string): unknown => (Object.hasOwn(json, key) ? json[key] : undefined);
+const holdsNonObject = (value: unknown): boolean => Array.isArray(value) && !value.every(isJsonObject);
+const anyHoldsNonObject = (json: JsonObject, keys: readonly string[]): boolean =>
+  keys.some((key) => holdsNonObject(own(json, key)));
+const objectsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
+const holdsNonText = (json: JsonObject, keys: readonly string[]): boolean =>
+  keys.some((key) => {
+    const value = own(json, key);
+    return value !== undefined && value !== null && typeof value !== 'string';
+  });
+
+// Each strict reader with the one condition under which its format says the read fails.
+const strictReaders: [string, Reader, (json: JsonObject) => boolean][] = [
+  [
+    'school list',
+    (json) => GraduateSchoolListModel.fromJson(json).toEntity(),
+    (json) =>
+      holdsNonObject(own(json, 'list')) ||
+      objectsOf(own(json, 'list')).some((school) => holdsNonObject(own(school, 'tags'))),
+  ],
+  [
+    'school detail',
+    (json) => GraduateSchoolDetailMapper.toEntity(GraduateSchoolDetailModel.fromJson(json)),
+    (json) => anyHoldsNonObject(json, ['tags', 'departments', 'majors']),
+  ],
+  [
+    'course categories',
+    (json) => CourseCategoryListModel.fromJson(json).toEntities(),
+    (json) => holdsNonObject(own(json, 'category')),
+  ],
+  [
+    'course list',
+    (json) => BaoyanCourseListModel.fromJson(json).toEntity(),
+    (json) => holdsNonObject(own(json, 'list')),
+  ],
+  [
+    'news list',
+    (json) => BaoyanNewsListModel.fromJson(json).toEntity(),
+    (json) => anyHoldsNonObject(json, ['list', 'banners']),
+  ],
+  [
+    'summer camp list',
+    (json) => BaoyanSummerCampListModel.fromJson(json),
+    (json) => holdsNonObject(own(json, 'list')),
+  ],
+  [
+    'news detail',
+    (json) => BaoyanNewsDetailModel.fromJson(json).toEntity(),
+    (json) => holdsNonText(json, ['title', 'body', 'source', 'sourceUrl']),
+  ],
+];
+
+const allReaders: [string, Reader, (json: JsonObject) => boolean][] = [
+  ...tolerantReaders.map(([name, reader]): [string, Reader, () => boolean] => [name, reader, () => false]),
+  ...strictReaders,
 ];
 
 const validPayloads: Record<string, JsonObject> = {
@@ -72,7 +119,26 @@ const validPayloads: Record<string, JsonObject> = {
 // Parsing JSON text gives real own "__proto__" keys, as a server answer would.
 const jsonValue = fc.json({ maxDepth: 3 }).map((text) => JSON.parse(text) as unknown);
 const jsonObject = fc
-  .dictionary(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'list', 'data', 'title', 'tags')), jsonValue)
+  .dictionary(
+    fc.oneof(
+      fc.string(),
+      fc.constantFrom(
+        '__proto__',
+        'list',
+        'data',
+        'title',
+        'body',
+        'source',
+        'sourceUrl',
+        'tags',
+        'category',
+        'departments',
+        'majors',
+        'banners',
+      ),
+    ),
+    jsonValue,
+  )
   .map((dict) => JSON.parse(JSON.stringify(dict)) as JsonObject);
 
 type Path = readonly (string | number)[];
@@ -101,31 +167,41 @@ function mutate(payload: JsonObject, path: Path, replacement: { value: unknown }
   return copy;
 }
 
-function readsOrFailsAsFormat(reader: Reader, json: JsonObject): boolean {
+type Outcome = 'read' | 'format error' | 'other error';
+
+function outcomeOf(reader: Reader, json: JsonObject): Outcome {
   try {
     reader(json);
-    return true;
+    return 'read';
   } catch (error) {
-    return error instanceof JsonReadError;
+    return error instanceof JsonReadError ? 'format error' : 'other error';
   }
 }
+
+const expectedOutcome = (mustFail: boolean): Outcome => (mustFail ? 'format error' : 'read');
 
 describe('model readers on arbitrary input', () => {
   it.each(tolerantReaders)('the %s reader never fails on any object', (_, reader) => {
     fc.assert(fc.property(jsonObject, (json) => void reader(json)));
   });
 
-  it.each(strictReaders)('the %s reader either reads or fails with a format error', (_, reader) => {
-    fc.assert(fc.property(jsonObject, (json) => readsOrFailsAsFormat(reader, json)));
-  });
+  it.each(strictReaders)(
+    'the %s reader fails, with a format error, exactly where its format says',
+    (_, reader, mustFail) => {
+      fc.assert(
+        fc.property(jsonObject, (json) => {
+          expect(outcomeOf(reader, json)).toBe(expectedOutcome(mustFail(json)));
+        }),
+      );
+    },
+  );
 
-  it.each([...tolerantReaders, ...strictReaders])(
-    'the %s reader survives any value of a valid payload changed or removed',
-    (name, reader) => {
+  it.each(allReaders)(
+    'the %s reader reads any valid payload with a value changed or removed, failing only where its format says',
+    (name, reader, mustFail) => {
       const payload = validPayloads[name] as JsonObject;
       const paths = pathsOf(payload);
-      const tolerant = tolerantReaders.some(([tolerantName]) => tolerantName === name);
-      expect(() => reader(payload)).not.toThrow();
+      expect(outcomeOf(reader, payload)).toBe('read');
       fc.assert(
         fc.property(
           fc.nat({ max: paths.length - 1 }),
@@ -135,8 +211,7 @@ describe('model readers on arbitrary input', () => {
           ),
           (index, replacement) => {
             const json = mutate(payload, paths[index] as Path, replacement);
-            if (tolerant) reader(json);
-            else expect(readsOrFailsAsFormat(reader, json)).toBe(true);
+            expect(outcomeOf(reader, json)).toBe(expectedOutcome(mustFail(json)));
           },
         ),
       );
@@ -174,14 +249,11 @@ describe('"__proto__" in a payload', () => {
     "departments": [{"__proto__": {"content": "inherited"}}]
   }`) as JsonObject;
 
-  it.each([...tolerantReaders, ...strictReaders])(
-    'changes no prototype when read by the %s reader',
-    (_, reader) => {
-      reader(hostile);
-      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-      expect(Object.getPrototypeOf(hostile)).toBe(Object.prototype);
-    },
-  );
+  it.each(allReaders)('changes no prototype when read by the %s reader', (_, reader) => {
+    reader(hostile);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(hostile)).toBe(Object.prototype);
+  });
 
   it('is not read through by the readers', () => {
     expect(BaoyanHomeInfoModel.fromJson(hostile).slides[0]?.title).toBeUndefined();
