@@ -9,9 +9,22 @@ const HOST = '127.0.0.1';
 const contentPort = Number(process.env.CONTENT_PORT ?? 8787);
 const simulatorPort = Number(process.env.PORT ?? 5173);
 
+const contentOrigin = `http://${HOST}:${contentPort}`;
+const knownTokens = (process.env.CONTENT_TOKENS ?? '')
+  .split(',')
+  .map((token) => token.trim())
+  .filter(Boolean);
+
+// The module's fallback addresses follow the content port, unless set by hand.
 const built = spawnSync('npm', ['run', 'build'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_FLAVOR: 'dev' },
+  env: {
+    VITE_API_BASE_URL: `${contentOrigin}/main/`,
+    VITE_ZELTRA_BASE_URL: `${contentOrigin}/zeltra`,
+    VITE_ARTWORK_BASE: `${contentOrigin}/artwork/`,
+    ...process.env,
+    VITE_FLAVOR: 'dev',
+  },
 });
 if (built.status !== 0) {
   console.error('The module build failed; nothing was started.');
@@ -29,7 +42,7 @@ try {
 const content = await startContentServer({
   port: contentPort,
   host: HOST,
-  tokens: [DEMO_TOKEN],
+  tokens: knownTokens.length > 0 ? knownTokens : [DEMO_TOKEN],
   allowedOrigins: [`http://${HOST}:${simulatorPort}`, `http://localhost:${simulatorPort}`],
 });
 const contentUrl = content.url.replace(/\/$/, '');
