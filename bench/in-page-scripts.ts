@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+
+// Plain script files rather than functions: the TypeScript runner would inject helpers the browser lacks.
+const source = (name: string): string => readFileSync(new URL(`./in-page/${name}`, import.meta.url), 'utf8');
+
+export type LongFrameScript = { invoker: string; source: string; duration: number };
+
+/** What a framed page notes on its top window, times on the shared epoch clock in milliseconds. */
+export type ProbeRecord = {
+  shownAt: number | null;
+  longTasks: { start: number; duration: number }[];
+  longFrames: { start: number; duration: number; scripts: LongFrameScript[] }[];
+};
+
+/** Milestones of the framed page, in milliseconds from the top page's navigation start. */
+export type FramedMilestones = {
+  frameStartMs: number;
+  homeRequestStartMs: number | null;
+  homeResponseEndMs: number | null;
+};
+
+/** Whether the carousel and the news blocks with their tickers are on screen. */
+export type AnimationView = { carouselInView: boolean; newsBlocksInView: number; newsBlocks: number };
+
+/** The init script that watches a framed page for `awaitedText` and records long tasks. */
+export function shownProbe(awaitedText: string): string {
+  return source('shown-probe.js').replace('__AWAITED_TEXT__', JSON.stringify(awaitedText));
+}
+
+/** An expression resolving to the frame gaps, in milliseconds, over `durationMs`. */
+export function frameDeltas(durationMs: number): string {
+  return source('frame-deltas.js').replace('__DURATION_MS__', String(durationMs));
+}
+
+/** An expression, for the top page, giving the framed page's `FramedMilestones`. */
+export const framedMilestones = (): string => source('framed-milestones.js');
+
+/** An expression, for the module frame, that brings the animations into view and gives `AnimationView`. */
+export const viewAnimations = (): string => source('view-animations.js');

@@ -1,0 +1,42 @@
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const REPORT_PATH = fileURLToPath(new URL('./report.json', import.meta.url));
+
+/** One budgeted figure; `value` and `pass` are null when it could not be measured. */
+export type Figure = {
+  id: string;
+  label: string;
+  value: number | null;
+  unit: string;
+  budget: number;
+  pass: boolean | null;
+  details: Record<string, unknown>;
+  error?: string;
+};
+
+export function measured(
+  figure: Omit<Figure, 'pass' | 'value' | 'error'>,
+  value: number,
+  details: Record<string, unknown> = figure.details,
+): Figure {
+  return { ...figure, value, details, pass: value <= figure.budget };
+}
+
+export function unmeasured(figure: Omit<Figure, 'pass' | 'value' | 'error'>, error: string): Figure {
+  return { ...figure, value: null, pass: null, error };
+}
+
+const round = (value: number): number => Math.round(value * 100) / 100;
+
+export function figureLine(figure: Figure): string {
+  const budget = `budget ≤ ${figure.budget} ${figure.unit}`;
+  if (figure.value === null) return `${figure.label}: NOT MEASURED (${budget}) — ${figure.error}`;
+  return `${figure.label}: ${round(figure.value)} ${figure.unit} (${budget}) ${figure.pass ? 'PASS' : 'OVER BUDGET'}`;
+}
+
+export function writeReport(conditions: Record<string, unknown>, figures: readonly Figure[]): string {
+  const report = { measuredAt: new Date().toISOString(), conditions, figures };
+  writeFileSync(REPORT_PATH, `${JSON.stringify(report, null, 2)}\n`);
+  return REPORT_PATH;
+}

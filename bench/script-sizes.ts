@@ -1,0 +1,38 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+
+export type ScriptSize = { file: string; gzipBytes: number };
+
+/** zlib's default level, what a plain server's gzip gives. */
+function gzipSize(file: string): number {
+  return gzipSync(readFileSync(`${DIST}${file}`)).length;
+}
+
+function distScripts(): string[] {
+  return readdirSync(`${DIST}assets`)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `assets/${name}`)
+    .sort();
+}
+
+/** Gzip sizes of the module's scripts the home route requested, and of every other chunk in dist. */
+export function scriptSizes(
+  requestedUrls: readonly string[],
+  moduleBase: string,
+): { home: ScriptSize[]; others: ScriptSize[] } {
+  const requested = new Set(
+    requestedUrls
+      .filter((url) => url.startsWith(moduleBase))
+      .map((url) => new URL(url).pathname.slice(new URL(moduleBase).pathname.length)),
+  );
+  const all = distScripts().map((file) => ({ file, gzipBytes: gzipSize(file) }));
+  const unknown = [...requested].filter((file) => !all.some((size) => size.file === file));
+  if (unknown.length > 0) throw new Error(`requested scripts missing from dist: ${unknown.join(', ')}`);
+  return {
+    home: all.filter((size) => requested.has(size.file)),
+    others: all.filter((size) => !requested.has(size.file)),
+  };
+}
