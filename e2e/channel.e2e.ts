@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
@@ -49,6 +49,11 @@ function received(page: Page) {
   return page.evaluate(() => window.__wire?.received ?? []);
 }
 
+// The top page of the module's stack, by location: independent of what the page itself shows.
+function topPage(module: Frame | FrameLocator, location: string) {
+  return module.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
+}
+
 describe('the module behind window messages', () => {
   let page: Page;
   let module: Frame;
@@ -56,7 +61,7 @@ describe('the module behind window messages', () => {
   beforeAll(async () => {
     page = await newPhonePage(browser);
     module = await openWireHost(page, '?route=/baoyan');
-    await module.getByText('保研首页').first().waitFor();
+    await topPage(module, '/baoyan').waitFor();
   });
 
   afterAll(async () => {
@@ -88,6 +93,32 @@ describe('the module behind window messages', () => {
       { baseUrl: '  ' },
       { error: { code: 'InvalidSession', message: 'initConfig requires non-empty baseUrl', details: null } },
     ],
+    [
+      'initConfig',
+      ['http://127.0.0.1:8787/main/'],
+      { error: { code: 'InvalidSession', message: 'initConfig requires a Map', details: null } },
+    ],
+    [
+      'initConfig',
+      { baseUrl: 'http://127.0.0.1:8787/main/', accessToken: 42 },
+      { error: { code: 'TypeError', message: expect.stringContaining('accessToken'), details: null } },
+    ],
+    [
+      'setRoute',
+      '/baoyan/schools',
+      {
+        error: {
+          code: 'InvalidRoute',
+          message: 'setRoute arguments must be a Map with "name"',
+          details: null,
+        },
+      },
+    ],
+    [
+      'setRoute',
+      { args: { from: 'host' } },
+      { error: { code: 'TypeError', message: expect.any(String), details: null } },
+    ],
   ])('answers "%s" called with %j', async (method, args, body) => {
     const reply = await hostCall(page, method, args);
     expect(reply).toEqual({ channel: BRIDGE, v: 1, type: 'reply', id: expect.any(String), ...body });
@@ -95,20 +126,67 @@ describe('the module behind window messages', () => {
 
   it('goes to a route on "setRoute" and comes back on "pop"', async () => {
     expect(await hostCall(page, 'setRoute', { name: '/baoyan/schools/12' })).toMatchObject({ result: true });
-    await module.getByText('院校详情').first().waitFor();
+    await topPage(module, '/baoyan/schools/12').waitFor();
     await screenshot(page, 'channel-set-route');
     await expect.poll(() => module.evaluate(() => location.hash)).toBe('#/baoyan/schools/12');
 
     expect(await hostCall(page, 'pop')).toMatchObject({ result: true });
     await expect.poll(() => module.evaluate(() => location.hash)).toBe('#/baoyan/schools');
-    await module.getByText('院校库').first().waitFor();
+    await topPage(module, '/baoyan/schools').waitFor();
 
     // The last page stays: "pop" is still answered, nothing moves.
     expect(await hostCall(page, 'pop')).toMatchObject({ result: true });
     expect(await module.evaluate(() => location.hash)).toBe('#/baoyan/schools');
 
     expect(await hostCall(page, 'setRoute', { name: '/baoyan' })).toMatchObject({ result: true });
-    await module.getByText('保研首页').first().waitFor();
+    await topPage(module, '/baoyan').waitFor();
+  });
+
+  it('answers calls one at a time, in the order they arrived, each exactly once', async () => {
+    const before = (await received(page)).length;
+    const replies = await page.evaluate(async () => {
+      const wire = window.__wire;
+      if (!wire) return [];
+      // The first one awaits the session service; the others must still wait their turn.
+      return Promise.all([
+        wire.call('initConfig', { baseUrl: 'http://127.0.0.1:8787/main/', user: { uid: 7 } }),
+        wire.call('setRoute', { name: '/baoyan/news?tab=baoyan' }),
+        wire.call('openSesame'),
+        wire.call('setRoute', { name: '/baoyan' }),
+      ]);
+    });
+    expect(replies.map((reply) => reply && ('result' in reply ? reply.result : reply.error))).toEqual([
+      true,
+      true,
+      expect.objectContaining({ code: 'Unimplemented' }),
+      true,
+    ]);
+    const newReplies = (await received(page)).slice(before).filter((message) => message.type === 'reply');
+    const ids = replies.map((reply) => reply?.id);
+    expect(newReplies.map((message) => message.id)).toEqual(ids);
+    await topPage(module, '/baoyan').waitFor();
+  });
+
+  it('answers a call on a channel it has no handler for with "not implemented"', async () => {
+    const id = await page.evaluate(() => {
+      const frame = document.getElementById('module') as HTMLIFrameElement;
+      const callId = 'host-secure-1';
+      frame.contentWindow?.postMessage(
+        {
+          channel: 'com.vonta.m.secure_storage',
+          v: 1,
+          type: 'call',
+          id: callId,
+          method: 'read',
+          arguments: { key: 'access_token' },
+        },
+        window.__wire?.moduleOrigin ?? '',
+      );
+      return callId;
+    });
+    await expect
+      .poll(async () => (await received(page)).filter((message) => message.id === id))
+      .toEqual([{ channel: 'com.vonta.m.secure_storage', v: 1, type: 'reply', id, notImplemented: true }]);
   });
 
   it('ignores a call from another window of the same origin', async () => {
@@ -149,7 +227,7 @@ describe('a host at an origin the build does not allow', () => {
       await page.goto(`${host}/e2e-pages/wire-host.html?moduleHost=127.0.0.1&route=/baoyan`);
       await page.waitForFunction(() => window.__wire !== undefined);
       const module = page.frameLocator('#module');
-      await module.getByText('保研首页').first().waitFor();
+      await topPage(module, '/baoyan').waitFor();
 
       expect(await hostCall(page, 'setRoute', { name: '/baoyan/schools' }, 1500)).toBeNull();
       expect(await received(page)).toEqual([]);
