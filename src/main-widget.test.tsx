@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envConfigProvider } from './app/providers/env-config-provider';
 import { routerProvider } from './app/providers/router-provider';
 import { themeModeProvider } from './app/providers/theme-mode-provider';
@@ -21,17 +21,19 @@ function registerServices(flavor: string) {
   sl.registerInstance(CoreTokens.NativeBridgeService, { attachRouter } as unknown as NativeBridgeService);
 }
 
+// The prewarm page is the root view's own, so these cases do not depend on any feature page.
+beforeEach(() => window.history.replaceState(null, '', '/#/__prewarm'));
+
 afterEach(() => {
   for (const holder of [routerProvider, envConfigProvider, themeModeProvider]) holder.dispose();
   sl.reset();
 });
 
 describe('VontaMApp', () => {
-  it('shows the home page, hands the router to the bridge and sets up screen units, theme and title', async () => {
-    window.history.replaceState(null, '', '/');
+  it('shows the initial page, hands the router to the bridge and sets up screen units, theme and title', () => {
     registerServices('dev');
-    render(<VontaMApp />);
-    expect(await screen.findByText('保研首页')).toBeVisible();
+    const { container } = render(<VontaMApp />);
+    expect(container.querySelector('section[data-location="/__prewarm"]')).toBeVisible();
     expect(attachRouter).toHaveBeenCalledWith(routerProvider.read());
     const root = document.documentElement;
     expect(root.style.getPropertyValue('--dw')).toMatch(/px$/);
@@ -46,5 +48,14 @@ describe('VontaMApp', () => {
     Toast.info('已复制');
     expect(await screen.findByText('已复制')).toBeVisible();
     expect(screen.queryByText('DEBUG')).toBeNull();
+  });
+
+  it.each([
+    ['staging', false],
+    ['unknown', true],
+  ])('with the flavor %j shows the debug banner: %s', (flavor, shown) => {
+    registerServices(flavor);
+    render(<VontaMApp />);
+    expect(screen.queryByText('DEBUG') !== null).toBe(shown);
   });
 });
