@@ -63,6 +63,9 @@ describe('formatPrice', () => {
     [199, '199'],
     [19.9, '19.9'],
     [1299.5, '1299.5'],
+    [200.0, '200'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1000000000000000000000'],
   ])('%d gives %j', (price, text) => {
     expect(BaoyanCourseItemModel.formatPrice(price)).toBe(text);
   });

@@ -32,7 +32,8 @@ export class BaoyanCourseItemModel {
 
   /** 199.0 gives "199", 19.9 gives "19.9": whole prices without a decimal point, others shortest. */
   static formatPrice(price: number): string {
-    return String(price);
+    // String() switches to exponent form from 1e21 on, which would put "e+" on a card.
+    return Number.isInteger(price) ? BigInt(price).toString() : String(price);
   }
 
   static fromJson(json: JsonObject): BaoyanCourseItemModel {
