@@ -36,7 +36,8 @@ export function createContentApp(options: ContentAppOptions): { app: Hono; fault
   app.use('/main/*', api, faultMiddleware(faults), bearerAuth(tokens));
   app.use('/zeltra/*', api, faultMiddleware(faults));
   app.use('/__faults', api);
-  app.use('/artwork/*', faultMiddleware(faults));
+  app.use('/artwork/*', api, faultMiddleware(faults));
+  app.use('/files/*', api);
   app.use(
     '/__faults',
     bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => errorEnvelope(c, 413, '请求内容超过 64 KB') }),

@@ -4,7 +4,6 @@ import { courseCover, newsPicture, schoolEmblem, slidePicture } from '../artwork
 import type { ContentCatalog } from '../data/content-catalog';
 import { campPage, newsPage, staticPage } from '../data/static-pages';
 import type { MaterialFile } from '../files/material-files';
-import { openCors } from './cors';
 import { errorEnvelope } from './envelope';
 
 const CACHE = 'public, max-age=86400';
@@ -24,7 +23,6 @@ function numbered(file: string, prefix: string, max: number): number | undefined
 /** Artwork under /artwork, generated once per file and kept in memory. */
 export function artworkRoutes(catalogFor: (origin: string) => ContentCatalog): Hono {
   const routes = new Hono();
-  routes.use('*', openCors);
   routes.get('/schools/:file', (c) => {
     const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];
     const school = id ? catalogFor(new URL(c.req.url).origin).schools.byId(Number(id)) : undefined;
@@ -49,7 +47,6 @@ export function artworkRoutes(catalogFor: (origin: string) => ContentCatalog): H
 /** Material PDFs under /files/materials. */
 export function fileRoutes(materials: readonly MaterialFile[]): Hono {
   const routes = new Hono();
-  routes.use('*', openCors);
   routes.get('/materials/:file', (c) => {
     const material = materials.find((m) => `${m.slug}.pdf` === c.req.param('file'));
     if (!material) return errorEnvelope(c, 404, '资料不存在');

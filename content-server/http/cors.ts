@@ -24,9 +24,3 @@ export function moduleCors(allowedOrigins: readonly string[]): MiddlewareHandler
     return undefined;
   };
 }
-
-/** Pictures and downloads may be embedded from any page. */
-export const openCors: MiddlewareHandler = async (c, next) => {
-  await next();
-  c.res.headers.set('Access-Control-Allow-Origin', '*');
-};

@@ -115,10 +115,15 @@ describe('CORS', () => {
     expect(plain.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('serves artwork to any page', async () => {
-    const response = await fetch(`${server.url}/artwork/placeholder.svg`, {
-      headers: { Origin: 'http://evil.example' },
-    });
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
-  });
+  it.each(['/artwork/placeholder.svg', '/files/materials/baoyan-timeline-checklist.pdf'])(
+    'shares %s with the module origin only, never with every page',
+    async (path) => {
+      const own = await fetch(`${server.url}${path}`, { headers: { Origin: MODULE_ORIGIN } });
+      expect(own.status).toBe(200);
+      expect(own.headers.get('access-control-allow-origin')).toBe(MODULE_ORIGIN);
+      const other = await fetch(`${server.url}${path}`, { headers: { Origin: 'http://evil.example' } });
+      expect(other.status).toBe(200);
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
 });
