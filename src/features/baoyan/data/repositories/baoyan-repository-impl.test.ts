@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AppException } from '../../../../core/error/app-exception';
 import { ApiClient } from '../../../../core/remote-service/client/api-client';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../../core/remote-service/result/api-result';
+import { BaoyanAiDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form';
 import { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
 import type { BaoyanNewsList } from '../../domain/entities/baoyan-news-list';
 import { BaoyanRemoteDataSource } from '../datasources/baoyan-remote-data-source';
@@ -66,6 +67,65 @@ describe('BaoyanRepositoryImpl results', () => {
     expect(exception).toMatchObject({ message: '获取保研首页失败', code: 'baoyan_HOME_INFO_FETCH_ERROR' });
     expect(exception.cause).toBeInstanceOf(TypeError);
   });
+
+  it.each([
+    [
+      'fetchNewsList',
+      (r: BaoyanRepositoryImpl) => r.fetchNewsList(3, 20, 1),
+      '获取保研资讯失败',
+      'baoyan_NEWS_LIST_FETCH_ERROR',
+    ],
+    [
+      'fetchNewsList of column 2',
+      (r: BaoyanRepositoryImpl) => r.fetchNewsList(2, 20, 1),
+      '获取保研资讯失败',
+      'baoyan_NEWS_LIST_FETCH_ERROR',
+    ],
+    [
+      'fetchSchoolNewsDetail',
+      (r: BaoyanRepositoryImpl) => r.fetchSchoolNewsDetail(1),
+      '获取资讯详情失败',
+      'baoyan_NEWS_DETAIL_FETCH_ERROR',
+    ],
+    [
+      'fetchSchoolList',
+      (r: BaoyanRepositoryImpl) => r.fetchSchoolList('', 20, 1, {}),
+      '获取院校库失败',
+      'baoyan_SCHOOL_LIST_FETCH_ERROR',
+    ],
+    [
+      'fetchSchoolDetail',
+      (r: BaoyanRepositoryImpl) => r.fetchSchoolDetail('1'),
+      '获取院校详情失败',
+      'baoyan_SCHOOL_DETAIL_FETCH_ERROR',
+    ],
+    [
+      'fetchCourseCategories',
+      (r: BaoyanRepositoryImpl) => r.fetchCourseCategories(155),
+      '获取课程分类失败',
+      'baoyan_COURSE_CATEGORY_FETCH_ERROR',
+    ],
+    [
+      'fetchCourseList',
+      (r: BaoyanRepositoryImpl) => r.fetchCourseList(undefined, undefined, 20, 1),
+      '获取课程列表失败',
+      'baoyan_COURSE_LIST_FETCH_ERROR',
+    ],
+    [
+      'submitAiDiagnosis',
+      (r: BaoyanRepositoryImpl) => r.submitAiDiagnosis(BaoyanAiDiagnosisForm.empty()),
+      'AI 诊断失败',
+      'baoyan_AI_DIAGNOSIS_ERROR',
+    ],
+  ])(
+    '%s, like the home info, turns a transport failure into its own failure',
+    async (_name, run, message, code) => {
+      server.use(http.all(/.*/, () => HttpResponse.error()));
+      const exception = failureOf(await run(repository()));
+      expect(exception).toMatchObject({ message, code });
+      expect(exception.cause).toBeInstanceOf(TypeError);
+    },
+  );
 
   it.each([
     [
