@@ -4,8 +4,7 @@ import { sl } from '../core/di/service-locator';
 import { CoreTokens } from '../core/di/tokens';
 import { AppFonts } from '../core/theme/app-fonts';
 import { readInitialRouteName } from '../platform/router';
-
-export const PREWARM_ROUTE = '/__prewarm';
+import { RoutePaths } from './router/route-paths';
 
 export type BootstrapOptions = {
   initialRoute?: string;
@@ -26,7 +25,7 @@ export async function bootstrap(options: BootstrapOptions = {}): Promise<void> {
   await domReady();
   const initialRoute = options.initialRoute ?? readInitialRouteName(window.location.hash);
   // A prewarmed engine shows nothing yet, so it skips the font download.
-  if (initialRoute !== PREWARM_ROUTE) await (options.initializeFonts ?? (() => AppFonts.initialize()))();
+  if (initialRoute !== RoutePaths.prewarm) await (options.initializeFonts ?? (() => AppFonts.initialize()))();
   const envConfig = options.envConfig ?? EnvConfig.fromEnvironment();
   await configureDependencies(envConfig, ...(options.featureRegistrations ?? []));
   const bridge = sl.get(CoreTokens.NativeBridgeService);

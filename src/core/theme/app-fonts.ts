@@ -4,7 +4,7 @@ import reejiUrl from '../../../assets/fonts/reeji-display.woff2?url';
 import { loadFontFamily } from '../../platform/fonts/load-font-family';
 import { sp } from '../../platform/screen/design-size';
 
-export const REEJI_FAMILY = 'Reeji';
+const REEJI_FAMILY = 'Reeji';
 export const BASE_ICON_FAMILY = 'baseIcon';
 
 // The bundled asset first; an offline package that keeps the fonts folder beside the page second.

@@ -11,7 +11,7 @@ function markOf(state: unknown): HistoryMark | null {
 }
 
 /** The location as the URL fragment shows it. */
-export function fragmentOf(location: string): string {
+function fragmentOf(location: string): string {
   return `#${location}`;
 }
 

@@ -1,4 +1,4 @@
-export { bindBrowserHistory, fragmentOf } from './browser-history';
+export { bindBrowserHistory } from './browser-history';
 export { readInitialRouteName } from './initial-route';
 export { lazyPage } from './lazy-page';
 export { LocationRouter, type LocationRouterOptions, type PushOptions } from './location-router';
