@@ -71,6 +71,13 @@ describe('ApiClient requests', () => {
     ['main, no session', ApiHost.main, null, 'http://main.test/main/api/v1/x'],
     ['zeltra, no session', ApiHost.zeltra, null, 'http://zeltra.test/zeltra/api/v1/x'],
     ['main, session', ApiHost.main, { baseUrl: 'http://s.test/base/' }, 'http://s.test/base/api/v1/x'],
+    ['main, session with an empty base URL', ApiHost.main, { baseUrl: '' }, 'http://main.test/main/api/v1/x'],
+    [
+      'zeltra, session with an empty zeltra address',
+      ApiHost.zeltra,
+      { baseUrl: 'http://s.test', zeltraBaseUrl: '' },
+      'http://zeltra.test/zeltra/api/v1/x',
+    ],
     [
       'zeltra, session without zeltra address',
       ApiHost.zeltra,
@@ -95,6 +102,21 @@ describe('ApiClient requests', () => {
     if (sessionFields) await sessionService.applySession(session(sessionFields));
     await client.getByApi(source('/api/v1/x', host));
     expect(url).toBe(expected);
+  });
+
+  it('reads the base address anew for every request', async () => {
+    const urls: string[] = [];
+    server.use(
+      http.get(/.*/, ({ request }) => {
+        urls.push(request.url);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const { client, sessionService } = setup();
+    await client.getByApi(source('/api/v1/x'));
+    await sessionService.applySession(session({ baseUrl: 'http://s.test/later' }));
+    await client.getByApi(source('/api/v1/x'));
+    expect(urls).toEqual(['http://main.test/main/api/v1/x', 'http://s.test/later/api/v1/x']);
   });
 
   it('sends plain paths to the main host with their query in decimal', async () => {
