@@ -12,8 +12,8 @@ import { useControllerState } from './use-controller-state';
 type AppProps = { controller: HostController; config: SimulatorConfig; initialRoute: string };
 
 const MODE_LABELS: readonly [LaunchMode, string][] = [
-  ['standalone', '独立'],
   ['embedded', '嵌入（双标签）'],
+  ['standalone', '独立'],
   ['fullscreen', '全屏容器'],
 ];
 
