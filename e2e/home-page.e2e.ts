@@ -1,0 +1,308 @@
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { addFault, clearFaults } from './support/faults';
+import { screenshot } from './support/screenshot';
+import { type LaunchMode, openSimulator, type Simulator } from './support/simulator';
+
+const HOME_INFO = '/home/byInfo';
+const CATEGORIES = '/course/category';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await clearFaults();
+});
+
+async function openHome(
+  mode: LaunchMode = 'standalone',
+): Promise<{ page: Page; sim: Simulator; home: FrameLocator }> {
+  const page = await newPhonePage(browser);
+  const sim = await openSimulator(page, { mode });
+  await sim.module.getByText('核心课程').waitFor();
+  return { page, sim, home: sim.module };
+}
+
+type Json = Record<string, unknown>;
+
+/** Serves the real home info changed by `change`, for this page only. */
+async function changeHomeInfo(page: Page, change: (data: Json) => void) {
+  await page.route(`**${HOME_INFO}*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Json };
+    change(body.data);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const skeletons = (home: FrameLocator) => home.locator('[data-skeleton]');
+const menu = (home: FrameLocator) => home.getByRole('navigation', { name: '服务菜单' });
+const currentBar = (home: FrameLocator) =>
+  home
+    .locator('[aria-label="轮播图"] [data-current]')
+    .evaluate((bar) => [...(bar.parentElement?.children ?? [])].indexOf(bar));
+const topTickerLine = (home: FrameLocator) => home.locator('[data-ticker-line="0"]').first().innerText();
+
+/** Pulls the home page down from the top with a mouse drag, the way a finger would. */
+async function pullToRefresh(page: Page, home: FrameLocator) {
+  const box = await home.getByText('保研流程时间轴').boundingBox();
+  if (!box) throw new Error('timeline title not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + step * 25);
+  await page.mouse.up();
+}
+
+async function shootWholePage(page: Page, sim: Simulator, name: string) {
+  const frame = await sim.moduleFrame();
+  const height = await frame.evaluate(
+    () => document.querySelector('[data-home-scroller]')?.scrollHeight ?? 0,
+  );
+  for (let part = 0, top = 0; top < height; part += 1, top += 760) {
+    await frame.evaluate((y) => document.querySelector('[data-home-scroller]')?.scrollTo(0, y), top);
+    await page.waitForTimeout(150);
+    await screenshot(page, `${name}-${part}`);
+  }
+  await frame.evaluate(() => document.querySelector('[data-home-scroller]')?.scrollTo(0, 0));
+}
+
+describe('home page display', () => {
+  it('shows the placeholder look before any answer, with taps withheld', async () => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    await sim.faults.addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 8000 });
+    await sim.faults.addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 8000 });
+    await page.reload();
+    const home = sim.module;
+    await home.getByText('保研流程时间轴').waitFor();
+
+    await expect.poll(() => skeletons(home).count()).toBe(4);
+    expect(await menu(home).locator('[data-menu-row] > *').count()).toBe(10);
+    expect(await menu(home).getByRole('button').count()).toBe(0);
+    expect(await home.getByText('课程', { exact: true }).count()).toBe(2);
+    expect(await home.getByText('资料', { exact: true }).count()).toBe(3);
+    expect(await home.locator('[aria-label="轮播图"] [data-current]').count()).toBe(0);
+    expect(await home.getByText('院校', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'home-loading');
+
+    await menu(home).getByText('院校库').click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await (await sim.moduleFrame()).evaluate(() => location.hash)).toBe('#/baoyan');
+  });
+
+  it('shows the home info once it arrives', async () => {
+    const { page, sim, home } = await openHome();
+    expect(await skeletons(home).count()).toBe(0);
+    await home.getByText('免费领取资料').waitFor();
+    expect(await home.locator('[aria-label="轮播图"] [data-current]').count()).toBe(1);
+    expect(await home.getByText('院校', { exact: true }).count()).toBe(1);
+    expect(await home.getByText('保研', { exact: true }).count()).toBe(1);
+    expect(await menu(home).getByRole('button').count()).toBe(10);
+    expect(await home.getByRole('img', { name: /学员案例/ }).count()).toBe(3);
+    await shootWholePage(page, sim, 'home-loaded');
+  });
+
+  it('refreshes both values on a pull, showing the skeleton until the home info is back', async () => {
+    const { page, home } = await openHome();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.includes(HOME_INFO)) asked.push('home');
+      if (url.includes(CATEGORIES)) asked.push('categories');
+    });
+    await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 1500 });
+
+    await pullToRefresh(page, home);
+    await home.getByRole('progressbar', { name: '正在刷新' }).waitFor();
+    await expect.poll(() => skeletons(home).count()).toBe(4);
+    await home.locator('[data-skeleton]').first().waitFor({ state: 'detached', timeout: 8000 });
+    await home.getByRole('progressbar').waitFor({ state: 'detached' });
+    expect(asked.sort()).toEqual(['categories', 'home']);
+  });
+});
+
+describe('home page motion', () => {
+  it('advances the carousel by itself and holds it while a finger is down', async () => {
+    const page = await newPhonePage(browser);
+    // Slides that lead nowhere, so lifting the finger does not leave the page.
+    await changeHomeInfo(page, (data) => {
+      data.bySlide = (data.bySlide as Json[]).map((slide) => ({ imgUrl: slide.imgUrl ?? slide.img_url }));
+    });
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    const home = sim.module;
+    await home.getByRole('region', { name: '轮播图' }).waitFor();
+    const first = await currentBar(home);
+    await expect.poll(() => currentBar(home), { timeout: 5000, interval: 200 }).not.toBe(first);
+
+    const box = await home.getByRole('region', { name: '轮播图' }).boundingBox();
+    if (!box) throw new Error('carousel not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const held = await currentBar(home);
+    await page.waitForTimeout(4600);
+    expect(await currentBar(home)).toBe(held);
+    await page.mouse.up();
+    await expect.poll(() => currentBar(home), { timeout: 5000, interval: 200 }).not.toBe(held);
+  });
+
+  it('steps the news ticker one line at a time', async () => {
+    const { home } = await openHome();
+    const lines = home.locator('[data-ticker-line]');
+    await lines.first().waitFor();
+    const before = [await topTickerLine(home), await lines.nth(1).innerText()];
+    await expect.poll(() => topTickerLine(home), { timeout: 6000, interval: 200 }).toBe(before[1]);
+  });
+});
+
+type Destination =
+  | { host: 'openRoute'; route: string }
+  | { host: 'openNativePage'; page: string }
+  | { host: 'openUrl'; url: RegExp };
+
+type Tap = {
+  name: string;
+  tap: (home: FrameLocator) => Promise<void>;
+  embedded: Destination;
+  standalone?: string;
+};
+
+const taps: Tap[] = [
+  {
+    name: 'the school library menu entry',
+    tap: (home) => menu(home).getByRole('button', { name: '院校库' }).click(),
+    embedded: { host: 'openRoute', route: '/baoyan/schools' },
+    standalone: '#/baoyan/schools',
+  },
+  {
+    name: 'a course category menu entry',
+    tap: (home) => menu(home).getByRole('button').nth(6).click(),
+    embedded: { host: 'openRoute', route: '/baoyan/courses?tab=1' },
+    standalone: '#/baoyan/courses?tab=1',
+  },
+  {
+    name: 'the consultation menu entry',
+    tap: (home) => menu(home).getByRole('button', { name: '1V1咨询' }).click(),
+    embedded: { host: 'openUrl', url: /\/pages\/consultation\.html$/ },
+  },
+  {
+    name: 'the positioning side card',
+    tap: (home) => home.getByText('1V1定位').click(),
+    embedded: { host: 'openUrl', url: /\/pages\/positioning\.html$/ },
+  },
+  {
+    name: 'the information side card',
+    tap: (home) => home.getByText('保研信息').click(),
+    embedded: { host: 'openRoute', route: '/baoyan/news?tab=baoyan' },
+    standalone: '#/baoyan/news?tab=baoyan',
+  },
+  {
+    name: 'the more courses link',
+    tap: (home) => home.getByRole('button', { name: /更多课程/ }).click(),
+    embedded: { host: 'openRoute', route: '/baoyan/courses' },
+    standalone: '#/baoyan/courses',
+  },
+  {
+    name: 'the more materials link',
+    tap: (home) =>
+      home
+        .getByRole('button', { name: /查看更多/ })
+        .first()
+        .click(),
+    embedded: { host: 'openRoute', route: '/baoyan/materials' },
+    standalone: '#/baoyan/materials',
+  },
+  {
+    name: 'the learner case link',
+    tap: (home) =>
+      home
+        .getByRole('button', { name: /查看更多/ })
+        .last()
+        .click(),
+    embedded: { host: 'openRoute', route: '/leaner_case' },
+    standalone: '#/leaner_case',
+  },
+  {
+    name: 'a course card',
+    tap: (home) => home.getByText('保研全程规划').click(),
+    embedded: { host: 'openNativePage', page: 'courseDetail' },
+  },
+  {
+    name: 'a material card',
+    tap: (home) => home.getByText('保研全流程时间清单').click(),
+    embedded: { host: 'openUrl', url: /\/files\/materials\/.+\.pdf$/ },
+  },
+  {
+    name: 'the school news block',
+    tap: (home) => home.getByText('院校', { exact: true }).click(),
+    embedded: { host: 'openRoute', route: '/baoyan/news?tab=school' },
+    standalone: '#/baoyan/news?tab=school',
+  },
+];
+
+async function expectHostCall(sim: Simulator, destination: Destination) {
+  const call = await sim.waitForLog({ direction: 'toHost', type: 'call', method: destination.host }, 5000);
+  if (destination.host === 'openRoute') expect(call.arguments).toMatchObject({ name: destination.route });
+  if (destination.host === 'openNativePage') expect(call.arguments).toMatchObject({ page: destination.page });
+  if (destination.host === 'openUrl')
+    expect((call.arguments as { url: string }).url).toMatch(destination.url);
+}
+
+describe('tap destinations', () => {
+  it.each(taps)('embedded: $name reaches the host', async ({ tap, embedded }) => {
+    const { sim, home } = await openHome('embedded');
+    await sim.clearLog();
+    await tap(home);
+    await expectHostCall(sim, embedded);
+  });
+
+  it.each(taps.filter((entry) => entry.standalone))(
+    'standalone: $name opens inside the module',
+    async ({ tap, standalone }) => {
+      const { sim, home } = await openHome('standalone');
+      await sim.clearLog();
+      await tap(home);
+      const frame = await sim.moduleFrame();
+      await expect.poll(() => frame.evaluate(() => decodeURIComponent(location.hash))).toBe(standalone);
+      expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openRoute' })).toEqual([]);
+    },
+  );
+
+  it('standalone: a course card goes to the host course page', async () => {
+    const { sim, home } = await openHome('standalone');
+    await home.getByText('保研全程规划').click();
+    const call = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openNativePage' });
+    expect(call.arguments).toMatchObject({ page: 'courseDetail', title: '保研全程规划' });
+  });
+
+  it('opens a course slide on the host course page and a web slide in the web view', async () => {
+    const { page, sim, home } = await openHome('embedded');
+    const carousel = home.getByRole('region', { name: '轮播图' });
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('carousel not on screen');
+    const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Hold the carousel still while reading which slide is shown, then let the tap go through.
+    const tapShownSlide = async () => {
+      await page.mouse.move(center.x, center.y);
+      await page.mouse.down();
+      const shown = await currentBar(home);
+      await page.mouse.up();
+      return shown;
+    };
+    await expect.poll(() => currentBar(home)).toBe(0);
+    expect(await tapShownSlide()).toBe(0);
+    const course = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openNativePage' });
+    expect(course.arguments).toMatchObject({ page: 'courseDetail', title: '保研规划训练营' });
+
+    await sim.closeNativePage();
+    await expect.poll(() => currentBar(home), { timeout: 6000, interval: 100 }).toBe(1);
+    expect(await tapShownSlide()).toBe(1);
+    const web = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openRoute' });
+    expect(web.arguments).toMatchObject({ name: '/webview', args: { title: '夏令营冲刺指南' } });
+  });
+});
