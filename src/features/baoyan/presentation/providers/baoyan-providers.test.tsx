@@ -12,8 +12,9 @@ import { SessionService } from '../../../../core/session/session-service';
 import type { SecureStorageService } from '../../../../core/storage/secure-storage-service';
 import { BaoyanTokens } from '../../baoyan-tokens';
 import { refreshBaoyanHomeInfo, useBaoyanHomeInfo } from './baoyan-home-info-provider';
-import { useCourseCategories } from './course-category-provider';
+import { refreshCourseCategories, useCourseCategories } from './course-category-provider';
 import { useSchoolDetail } from './school-detail-provider';
+import { useSchoolNewsDetail } from './school-news-detail-provider';
 
 type Call = ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<ApiResult<unknown>>>>;
 
@@ -147,6 +148,56 @@ describe('first loads and refreshes', () => {
     expect(result.current.status).toBe('error');
     expect(result.current.error?.message).toBe('获取保研首页失败');
     expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('category refresh', () => {
+  beforeEach(() => sessionService.applySession(NativeSession.fromJson({ baseUrl: 'http://h' })));
+
+  it('shows loading without the old categories, then the new ones', async () => {
+    const call: Call = vi.fn(() => succeed(['old']));
+    useCase(BaoyanTokens.FetchCourseCategoryUseCase, call);
+    const { result } = renderHook(() => useCourseCategories(), { wrapper });
+    await flush();
+
+    let release = (): void => {};
+    call.mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(new ApiSuccess(['new'])))),
+    );
+    const refreshing = refreshCourseCategories(queryClient);
+    await flush();
+    expect(result.current.status).toBe('pending');
+    expect(result.current.data).toBeUndefined();
+
+    release();
+    await refreshing;
+    await flush();
+    expect(call.mock.calls).toEqual([[155], [155]]);
+    expect(result.current.data).toEqual(['new']);
+  });
+});
+
+describe('family holders', () => {
+  it.each([
+    ['school detail', BaoyanTokens.FetchSchoolDetailUseCase, () => useSchoolDetail('12'), '12'],
+    ['school news detail', BaoyanTokens.FetchSchoolNewsDetailUseCase, () => useSchoolNewsDetail(7), 7],
+  ])('%s asks at once, without waiting for a session', async (_label, token, useHolder, id) => {
+    const call: Call = vi.fn((key) => succeed({ key }));
+    useCase(token, call);
+    const { result } = renderHook((): { data?: unknown } => useHolder(), { wrapper });
+    await flush();
+    expect(call.mock.calls).toEqual([[id]]);
+    expect(result.current.data).toEqual({ key: id });
+  });
+
+  it('shares one news request between watchers of one id and keeps ids apart', async () => {
+    const call: Call = vi.fn((id) => succeed({ id }));
+    useCase(BaoyanTokens.FetchSchoolNewsDetailUseCase, call);
+    renderHook(() => useSchoolNewsDetail(1), { wrapper });
+    renderHook(() => useSchoolNewsDetail(1), { wrapper });
+    renderHook(() => useSchoolNewsDetail(2), { wrapper });
+    await flush();
+    expect(call.mock.calls).toEqual([[1], [2]]);
   });
 });
 
