@@ -41,4 +41,24 @@ describe('registerBaoyanDependencies', () => {
     expect(sl.get(BaoyanTokens.BaoyanRepository)).toBe(sl.get(BaoyanTokens.BaoyanRepository));
     expect(sl.get(BaoyanTokens.BaoyanRemoteDataSource)).not.toBe(sl.get(BaoyanTokens.BaoyanRemoteDataSource));
   });
+
+  it.each([
+    BaoyanTokens.FetchSchoolListUseCase,
+    BaoyanTokens.SubmitAiDiagnosisUseCase,
+    BaoyanTokens.FetchBaoyanNewsListUseCase,
+    BaoyanTokens.FetchBaoyanHomeInfoUseCase,
+    BaoyanTokens.FetchBaoyanNewsUseCase,
+    BaoyanTokens.FetchSchoolDetailUseCase,
+    BaoyanTokens.FetchCourseListUseCase,
+    BaoyanTokens.FetchCourseCategoryUseCase,
+    BaoyanTokens.FetchSchoolNewsDetailUseCase,
+  ])('builds a fresh $name on every request over the one repository', (token) => {
+    const sl = registry();
+    const first = sl.get(token);
+    const second = sl.get(token);
+    const repositoryOf = (useCase: object) => (useCase as { repository?: unknown }).repository;
+    expect(first).not.toBe(second);
+    expect(repositoryOf(first)).toBe(sl.get(BaoyanTokens.BaoyanRepository));
+    expect(repositoryOf(second)).toBe(sl.get(BaoyanTokens.BaoyanRepository));
+  });
 });
