@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../core/di/service-locator';
+import { ServiceLocator, type Token } from '../../core/di/service-locator';
 import { CoreTokens } from '../../core/di/tokens';
 import type { ApiClient } from '../../core/remote-service/client/api-client';
 import type { SecureStorageService } from '../../core/storage/secure-storage-service';
@@ -42,7 +42,7 @@ describe('registerBaoyanDependencies', () => {
     expect(sl.get(BaoyanTokens.BaoyanRemoteDataSource)).not.toBe(sl.get(BaoyanTokens.BaoyanRemoteDataSource));
   });
 
-  it.each([
+  it.each<Token<object>>([
     BaoyanTokens.FetchSchoolListUseCase,
     BaoyanTokens.SubmitAiDiagnosisUseCase,
     BaoyanTokens.FetchBaoyanNewsListUseCase,
