@@ -1,0 +1,157 @@
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { addFault, clearFaults, type FaultMode } from './support/faults';
+import { screenshot } from './support/screenshot';
+import { openSimulator } from './support/simulator';
+
+const HOME_INFO = '/home/byInfo';
+const CATEGORIES = '/course/category';
+// Enough for the first load and every retry it makes while a test looks.
+const ALWAYS = 50;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await clearFaults();
+});
+
+type Json = Record<string, unknown>;
+
+/** Serves the real home info changed by `change`, for this page only. */
+async function changeHomeInfo(page: Page, change: (data: Json) => void) {
+  await page.route(`**${HOME_INFO}*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Json };
+    change(body.data);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const skeletons = (home: FrameLocator) => home.locator('[data-skeleton]');
+const menu = (home: FrameLocator) => home.getByRole('navigation', { name: '服务菜单' });
+
+async function pullToRefresh(page: Page, home: FrameLocator) {
+  const box = await home.getByText('保研流程时间轴').boundingBox();
+  if (!box) throw new Error('timeline title not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + step * 25);
+  await page.mouse.up();
+}
+
+describe('home info failing', () => {
+  it.each<FaultMode>(['http500', 'brokenJson', 'tokenInvalid'])(
+    '%s: keeps the placeholder look without error text, and a pull after the fault shows the data',
+    async (mode) => {
+      await addFault({ pattern: HOME_INFO, mode, count: ALWAYS });
+      const page = await newPhonePage(browser);
+      const sim = await openSimulator(page, { mode: 'embedded' });
+      const home = sim.module;
+      await home.getByText('保研流程时间轴').waitFor();
+      // Long enough for the first answer and a few retries.
+      await page.waitForTimeout(2000);
+
+      expect(await skeletons(home).count()).toBe(4);
+      expect(await home.getByText('课程', { exact: true }).count()).toBe(2);
+      expect(await menu(home).getByRole('button').count()).toBe(0);
+      expect(await home.getByRole('alert').count()).toBe(0);
+      expect(await home.getByText(/失败|错误|重试/).count()).toBe(0);
+      if (mode === 'http500') await screenshot(page, 'home-failed');
+
+      const expired = await sim.logOf({ direction: 'toHost', type: 'call', method: 'sessionExpired' });
+      expect(expired).toHaveLength(mode === 'tokenInvalid' ? 1 : 0);
+
+      await clearFaults();
+      // The host answers an expired session by logging in again.
+      if (mode === 'tokenInvalid') await sim.login();
+      await pullToRefresh(page, home);
+      await home.getByText('核心课程').waitFor({ timeout: 8000 });
+      expect(await skeletons(home).count()).toBe(0);
+      expect(await menu(home).getByRole('button').count()).toBe(10);
+    },
+  );
+});
+
+describe('categories failing alone', () => {
+  it('shows the fixed entries with the fallback course entries beside the loaded home info', async () => {
+    await addFault({ pattern: CATEGORIES, mode: 'http500', count: ALWAYS });
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    const home = sim.module;
+    await home.getByText('核心课程').waitFor();
+
+    expect(await skeletons(home).count()).toBe(0);
+    const titles = await menu(home).getByRole('button').allInnerTexts();
+    expect(titles.map((title) => title.trim())).toEqual([
+      'AI诊断',
+      '1V1咨询',
+      '院校库',
+      '免费资料',
+      '学员案例',
+      '保研服务',
+      '绩点提升',
+      '竞赛辅导',
+      '科研论文',
+      '材料润色',
+    ]);
+    // Fallback entries draw their artwork, loaded categories their icon-font glyph.
+    expect(await menu(home).locator('[data-menu-row]').nth(1).locator('[data-image-state]').count()).toBe(5);
+  });
+});
+
+describe('missing content', () => {
+  it.each([
+    [
+      'the consultation menu entry',
+      (home: FrameLocator) => menu(home).getByRole('button', { name: '1V1咨询' }),
+    ],
+    ['the positioning side card', (home: FrameLocator) => home.getByText('1V1定位')],
+    ['a material card without url', (home: FrameLocator) => home.getByText('保研全流程时间清单')],
+  ])('%s without its link says the link is not available', async (_name, target) => {
+    const page = await newPhonePage(browser);
+    await changeHomeInfo(page, (data) => {
+      delete data.consultLink;
+      delete data.position_link;
+      data.freeMaterials = (data.freeMaterials as Json[]).map((material) => ({ ...material, url: '' }));
+    });
+    const sim = await openSimulator(page, { mode: 'embedded' });
+    const home = sim.module;
+    await home.getByText('核心课程').waitFor();
+    await sim.clearLog();
+
+    await target(home).click();
+    await home.getByRole('status').getByText('链接暂不可用').waitFor();
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openUrl' })).toEqual([]);
+  });
+
+  it('shows only the timeline, the menu and the learner cases when every list is empty', async () => {
+    const page = await newPhonePage(browser);
+    await changeHomeInfo(page, (data) => {
+      for (const key of ['bySlide', 'coreCourse', 'freeMaterials', 'latestNews', 'summerCamp'])
+        data[key] = [];
+    });
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    const home = sim.module;
+    await home
+      .getByRole('img', { name: /学员案例/ })
+      .first()
+      .waitFor();
+    await expect.poll(() => menu(home).getByRole('button').count()).toBe(10);
+
+    expect(await skeletons(home).count()).toBe(0);
+    expect(await home.getByRole('region', { name: '轮播图' }).count()).toBe(0);
+    expect(await home.getByText('1V1定位').count()).toBe(0);
+    expect(await home.getByText('核心课程').count()).toBe(0);
+    expect(await home.getByText('免费领取资料').count()).toBe(0);
+    expect(await home.getByText('发布时间', { exact: false }).count()).toBe(0);
+    expect(await home.getByText('保研流程时间轴').count()).toBe(1);
+    await screenshot(page, 'home-empty');
+  });
+});
