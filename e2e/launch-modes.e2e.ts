@@ -1,4 +1,4 @@
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
@@ -70,5 +70,92 @@ describe('back on the last page in each launch mode', () => {
     await page.waitForTimeout(500);
     await expect(closeCalls()).resolves.toHaveLength(1);
     await sim.module.getByRole('heading', { name: '外部' }).waitFor();
+  });
+});
+
+// The top page of a module frame's stack, by location.
+function topPage(module: FrameLocator, location: string) {
+  return module.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
+}
+
+async function baseFrame(sim: Simulator): Promise<FrameLocator> {
+  const base = (await sim.state()).frames.find((frame) => frame.base);
+  if (!base) throw new Error('the simulator has no base module frame');
+  return sim.page.frameLocator(`iframe[data-module-frame][data-frame-id="${base.frameId}"]`);
+}
+
+async function openLoadedHome(mode: LaunchMode) {
+  const page = await newPhonePage(browser);
+  const lines = collectConsole(page);
+  const sim = await openSimulator(page, { mode });
+  // The menu entries become buttons once the home info has arrived.
+  await sim.module.getByRole('button', { name: '院校库' }).waitFor();
+  const openRouteCalls = () => sim.logOf({ direction: 'toHost', type: 'call', method: 'openRoute' });
+  return { page, sim, lines, openRouteCalls };
+}
+
+describe('a full-screen page opened from the home page', () => {
+  it('embedded: hands "/baoyan/schools" to the host and keeps its own stack', async () => {
+    const { page, sim, openRouteCalls } = await openLoadedHome('embedded');
+    const base = await baseFrame(sim);
+    await sim.module.getByRole('button', { name: '院校库' }).click();
+
+    const call = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openRoute' });
+    expect(call.arguments).toEqual({ name: '/baoyan/schools' });
+    await expect
+      .poll(async () =>
+        (await sim.state()).frames.map(({ route, fullScreen, base }) => ({ route, fullScreen, base })),
+      )
+      .toEqual([
+        { route: expect.any(String), fullScreen: false, base: true },
+        { route: '/baoyan/schools', fullScreen: true, base: false },
+      ]);
+    await topPage(sim.module, '/baoyan/schools').waitFor();
+    await expect(topPage(base, '/baoyan').count()).resolves.toBe(1);
+    await expect(base.locator('section[data-location]').count()).resolves.toBe(1);
+    await expect(openRouteCalls()).resolves.toHaveLength(1);
+    await screenshot(page, 'launch-embedded-schools-container');
+  });
+
+  it.each<[AnswerMode, string]>([
+    ['error', 'openRoute failed (/baoyan/schools): HostSimulatedError 宿主模拟的错误回答'],
+    ['notImplemented', 'openRoute not implemented (/baoyan/schools): '],
+  ])('embedded, host answering %s: logs it and opens the page inside the module', async (answer, line) => {
+    const { sim, lines, openRouteCalls } = await openLoadedHome('embedded');
+    await sim.setAnswerMode('openRoute', answer);
+    await sim.module.getByRole('button', { name: '院校库' }).click();
+
+    await sim.waitForLog({ direction: 'toModule', type: 'reply', method: 'openRoute' });
+    const base = await baseFrame(sim);
+    await topPage(base, '/baoyan/schools').waitFor();
+    await expect.poll(() => lines.some((text) => text.includes(line)), { timeout: 5000 }).toBe(true);
+    // The home page stays below, covered.
+    await expect(base.locator('section[data-location="/baoyan"][inert]').count()).resolves.toBe(1);
+    expect((await sim.state()).frames).toHaveLength(1);
+    await expect(openRouteCalls()).resolves.toHaveLength(1);
+  });
+
+  it('standalone: opens the page inside the module without asking the host', async () => {
+    const { sim, openRouteCalls } = await openLoadedHome('standalone');
+    await sim.module.getByRole('button', { name: '院校库' }).click();
+    await topPage(sim.module, '/baoyan/schools').waitFor();
+    await expect(openRouteCalls()).resolves.toHaveLength(0);
+    expect((await sim.state()).frames).toHaveLength(1);
+  });
+
+  it('in the container the host opened, back on its only page closes the container', async () => {
+    const { sim } = await openLoadedHome('embedded');
+    await sim.module.getByRole('button', { name: '院校库' }).click();
+    await expect.poll(async () => (await sim.state()).frames.length).toBe(2);
+    await routeWhenReady(sim, '/webview', { url: PAGE_URL(), title: '外部' });
+    await sim.module.getByRole('heading', { name: '外部' }).waitFor();
+
+    const container = (await sim.state()).frames.find((frame) => !frame.base);
+
+    await sim.module.getByRole('button', { name: '返回' }).click();
+    const close = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
+    expect(close.frameId).toBe(container?.frameId);
+    await expect.poll(async () => (await sim.state()).frames.length).toBe(1);
+    await topPage(sim.module, '/baoyan').waitFor();
   });
 });
