@@ -122,6 +122,25 @@ describe('first loads and refreshes', () => {
     expect(result.current.data).toEqual({ id: 'home' });
   });
 
+  it('reports the error after ten retries waiting 200 ms, doubling up to 6400 ms', async () => {
+    const call: Call = vi.fn(() => fail('获取保研首页失败'));
+    useCase(BaoyanTokens.FetchBaoyanHomeInfoUseCase, call);
+    const { result } = renderHook(() => useBaoyanHomeInfo(), { wrapper });
+    await flush();
+
+    const waits = [200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400];
+    for (const [retry, wait] of waits.entries()) {
+      await advance(wait - 10);
+      expect(call).toHaveBeenCalledTimes(retry + 1);
+      expect(result.current.status).toBe('pending');
+      await advance(10);
+      expect(call).toHaveBeenCalledTimes(retry + 2);
+    }
+    await flush();
+    expect(result.current.status).toBe('error');
+    expect(result.current.error?.message).toBe('获取保研首页失败');
+  });
+
   it('ends a failed refresh in the error state at once, without the old value', async () => {
     const call: Call = vi.fn(() => succeed({ id: 'old' }));
     useCase(BaoyanTokens.FetchBaoyanHomeInfoUseCase, call);
