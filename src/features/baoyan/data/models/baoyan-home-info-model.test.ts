@@ -108,6 +108,8 @@ describe('core courses', () => {
     ['text 0.00', { price: '0.00' }, true],
     ['text 0', { price: '0' }, true],
     ['integer 0', { price: 0 }, true],
+    // JSON text 0.0 parses to the same number as 0 here, so it reads as free too.
+    ['real 0.0 from JSON text', JSON.parse('{"price": 0.0}') as { price: number }, true],
     ['text 0.0', { price: '0.0' }, false],
     ['text 0.01', { price: '0.01' }, false],
     ['flag true', { isFree: true, price: '9' }, true],
