@@ -1,7 +1,6 @@
-const PAGE_SIZE = 20;
+import type { SchoolFilterSelection } from '../../domain/repositories/baoyan-repository';
 
-/** Filter group key to the selected values; only the first value of a group is sent. */
-export type SchoolFilterSelection = Readonly<Record<string, readonly string[]>>;
+const PAGE_SIZE = 20;
 
 export const SchoolListData = Object.freeze({
   queryParameters(
