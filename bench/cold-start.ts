@@ -28,6 +28,10 @@ function medians(visits: readonly Visit[]): Medians {
   const of = (key: keyof Visit) => median(visits.map((visit) => visit[key]));
   return {
     frameStartMs: of('frameStartMs'),
+    scriptsEndMs: of('scriptsEndMs'),
+    fontsEndMs: of('fontsEndMs'),
+    sessionAskedMs: of('sessionAskedMs'),
+    tokenReadMs: of('tokenReadMs'),
     homeRequestStartMs: of('homeRequestStartMs'),
     homeResponseEndMs: of('homeResponseEndMs'),
     shownMs: of('shownMs'),

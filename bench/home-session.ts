@@ -16,7 +16,12 @@ export const ANIMATION_WINDOW_MS = 10_000;
 // Scrolling starts image loads and layout; frames are sampled once that has settled.
 const SETTLE_MS = 1_000;
 
-export type LongTask = { startAfterShownMs: number; durationMs: number; scripts: LongFrameScript[] };
+/** A long task after the data showed, with the long animation frames it overlaps. */
+export type LongTask = {
+  startAfterShownMs: number;
+  durationMs: number;
+  frames: { durationMs: number; renderMs: number; scripts: LongFrameScript[] }[];
+};
 
 /** One home page visit: the scripts it loaded, and, once its data showed, long tasks and frame gaps. */
 export type HomeSession = {
@@ -48,11 +53,11 @@ async function afterShown(page: Page): Promise<HomeSession['shown']> {
     .map((task) => ({
       startAfterShownMs: task.start - shownAt,
       durationMs: task.duration,
-      scripts: probe.longFrames
+      frames: probe.longFrames
         .filter(
           (frame) => frame.start <= task.start + task.duration && task.start <= frame.start + frame.duration,
         )
-        .flatMap((frame) => frame.scripts),
+        .map((frame) => ({ durationMs: frame.duration, renderMs: frame.renderMs, scripts: frame.scripts })),
     }));
 
   const frame = moduleFrame(page);

@@ -5,16 +5,23 @@ const source = (name: string): string => readFileSync(new URL(`./in-page/${name}
 
 export type LongFrameScript = { invoker: string; source: string; duration: number };
 
+/** A long animation frame: its rendering share (style, layout, paint) and the scripts it ran. */
+export type LongFrame = { start: number; duration: number; renderMs: number; scripts: LongFrameScript[] };
+
 /** What a framed page notes on its top window, times on the shared epoch clock in milliseconds. */
 export type ProbeRecord = {
   shownAt: number | null;
   longTasks: { start: number; duration: number }[];
-  longFrames: { start: number; duration: number; scripts: LongFrameScript[] }[];
+  longFrames: LongFrame[];
 };
 
 /** Milestones of the framed page, in milliseconds from the top page's navigation start. */
 export type FramedMilestones = {
   frameStartMs: number;
+  scriptsEndMs: number | null;
+  fontsEndMs: number | null;
+  sessionAskedMs: number | null;
+  tokenReadMs: number | null;
   homeRequestStartMs: number | null;
   homeResponseEndMs: number | null;
 };
