@@ -245,7 +245,21 @@ describe('dev flavor', () => {
     const response = await client.get('/auth/logout');
     expect(response).toMatchObject({ status: 200, data: { code: 0, message: 'ok' } });
     expect(logger.debug).toHaveBeenCalledWith('[DevMock] GET /auth/logout');
+    // The local answer skips the response stages, so the request logger writes nothing.
+    expect(logger.debug).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])(
+    'treats a server answer carrying the local-answer header as a server answer (dev %s)',
+    async (isDev) => {
+      server.use(
+        http.get(/.*/, () => HttpResponse.json({ status: 1001 }, { headers: { 'x-vonta-dev-mock': '1' } })),
+      );
+      const { client, handler } = setup({ isDev });
+      await client.getByApi(source('/api/v1/x'));
+      expect(handler.handle).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('masks the bearer token and the news token in every log line', async () => {
     server.use(http.get(/.*/, () => HttpResponse.json({ code: 0 })));

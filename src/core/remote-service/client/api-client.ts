@@ -9,7 +9,7 @@ import type { NetResponseCode } from '../config/net-response-code';
 import { ApiInterceptor } from '../interceptor/api-interceptor';
 import type { HttpInterceptor, RequestExtras } from '../interceptor/http-interceptor';
 import { HttpLogger } from '../interceptor/http-logger';
-import { DEV_MOCK_HEADER, DevMockInterceptor } from '../mock/dev-mock-interceptor';
+import { DevMockInterceptor } from '../mock/dev-mock-interceptor';
 import type { ApiResponse } from './api-response';
 import { decodeBody } from './decode-body';
 import { resolveResponseCode } from './response-code';
@@ -25,6 +25,7 @@ const UPLOAD_TIMEOUT_MS = 30_000;
 export class ApiClient {
   private readonly http: KyInstance;
   private readonly interceptors: readonly HttpInterceptor[];
+  private readonly devMock: DevMockInterceptor | undefined;
 
   constructor(
     envConfig: Pick<EnvConfig, 'isDev' | 'apiBaseUrl' | 'zeltraBaseUrl'>,
@@ -34,9 +35,8 @@ export class ApiClient {
     logger: Pick<Logger, 'debug' | 'warn'>,
   ) {
     const api = new ApiInterceptor(envConfig, sessionService, secureStorage, tokenExpiredHandler, logger);
-    this.interceptors = envConfig.isDev
-      ? [api, new HttpLogger(logger), new DevMockInterceptor(logger)]
-      : [api];
+    this.devMock = envConfig.isDev ? new DevMockInterceptor(logger) : undefined;
+    this.interceptors = this.devMock ? [api, new HttpLogger(logger), this.devMock] : [api];
     this.http = ky.create({
       headers: { 'Content-Type': 'application/json' },
       timeout: DEFAULT_TIMEOUT_MS,
@@ -124,7 +124,7 @@ export class ApiClient {
     extras: RequestExtras,
   ): Promise<void> {
     // Statuses outside 200 to 299 go to the error stages instead.
-    if (!response.ok || response.headers.has(DEV_MOCK_HEADER)) return;
+    if (!response.ok || this.devMock?.answeredLocally(response)) return;
     for (const interceptor of this.interceptors) {
       await interceptor.onResponse?.(request, response.clone(), extras);
     }
