@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../event/event-bus';
@@ -159,6 +159,37 @@ describe('ApiClient requests', () => {
       http.get('http://main.test/main/api/v1/x', () => HttpResponse.json({ code: 500 }, { status: 500 })),
     );
     await expect(setup().client.getByApi(source('/api/v1/x'))).rejects.toMatchObject({ name: 'HTTPError' });
+  });
+
+  it.each([
+    ['a GET', (client: ApiClient) => client.getByApi(source('/api/v1/x')), 15_000],
+    [
+      'a multipart POST',
+      (client: ApiClient) => client.postByApi(source('/api/v1/x'), new FormData()),
+      30_000,
+    ],
+  ])('gives up on %s without an answer after %i ms', async (_label, send, limit) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(
+        http.all(/.*/, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      const { client } = setup();
+      let outcome: unknown = 'pending';
+      send(client).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ name: 'TimeoutError' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('merges the source arguments under the query parameters', () => {
