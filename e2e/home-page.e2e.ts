@@ -125,6 +125,37 @@ describe('home page display', () => {
     await home.getByRole('progressbar').waitFor({ state: 'detached' });
     expect(asked.sort()).toEqual(['categories', 'home']);
   });
+
+  it('refreshes on a finger pull too, with the spinner shown meanwhile', async () => {
+    const { page, home } = await openHome();
+    await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 1500 });
+    const box = await home.getByText('保研流程时间轴').boundingBox();
+    if (!box) throw new Error('timeline title not on screen');
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + box.width / 2, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
+    for (let step = 1; step <= 10; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + step * 25) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await home.getByRole('progressbar', { name: '正在刷新' }).waitFor();
+    await screenshot(page, 'home-refreshing');
+    await home.getByText('核心课程').waitFor({ timeout: 8000 });
+  });
+});
+
+describe('home page inside a host screen', () => {
+  it('keeps the host from paging while the page is pulled, and gives paging back after', async () => {
+    const { page, sim, home } = await openHome('embedded');
+    await sim.clearLog();
+    await pullToRefresh(page, home);
+    const paging = async () =>
+      (await sim.logOf({ direction: 'toHost', type: 'call', method: 'setParentPagingEnabled' })).map(
+        (call) => call.arguments,
+      );
+    await expect.poll(paging).toEqual([{ enabled: false }, { enabled: true }]);
+  });
 });
 
 describe('home page motion', () => {
