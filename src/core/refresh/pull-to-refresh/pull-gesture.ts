@@ -2,7 +2,7 @@
 export type PullPhase = 'idle' | 'drag' | 'armed' | 'refresh' | 'done' | 'canceled';
 
 // Finger travel before a pull starts, so taps and small wobbles stay taps.
-export const PULL_SLOP = 8;
+const PULL_SLOP = 8;
 // The indicator moves at half the finger's speed and never further than this.
 export const MAX_INDICATOR_TRAVEL = 100;
 /** Indicator travel from which letting go refreshes; the spinner rests here while refreshing. */
