@@ -17,7 +17,7 @@ export const ANIMATION_WINDOW_MS = 10_000;
 const SETTLE_MS = 1_000;
 
 /** A long task after the data showed, with the long animation frames it overlaps. */
-export type LongTask = {
+type LongTask = {
   startAfterShownMs: number;
   durationMs: number;
   frames: { durationMs: number; renderMs: number; scripts: LongFrameScript[] }[];

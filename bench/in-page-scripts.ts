@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 
 // Plain script files rather than functions: the TypeScript runner would inject helpers the browser lacks.
-const source = (name: string): string => readFileSync(new URL(`./in-page/${name}`, import.meta.url), 'utf8');
+const source = (file: URL): string => readFileSync(file, 'utf8');
 
 export type LongFrameScript = { invoker: string; source: string; duration: number };
 
 /** A long animation frame: its rendering share (style, layout, paint) and the scripts it ran. */
-export type LongFrame = { start: number; duration: number; renderMs: number; scripts: LongFrameScript[] };
+type LongFrame = { start: number; duration: number; renderMs: number; scripts: LongFrameScript[] };
 
 /** What a framed page notes on its top window, times on the shared epoch clock in milliseconds. */
 export type ProbeRecord = {
@@ -31,16 +31,23 @@ export type AnimationView = { carouselInView: boolean; newsBlocksInView: number;
 
 /** The init script that watches a framed page for `awaitedText` and records long tasks. */
 export function shownProbe(awaitedText: string): string {
-  return source('shown-probe.js').replace('__AWAITED_TEXT__', JSON.stringify(awaitedText));
+  return source(new URL('./in-page/shown-probe.js', import.meta.url)).replace(
+    '__AWAITED_TEXT__',
+    JSON.stringify(awaitedText),
+  );
 }
 
 /** An expression resolving to the frame gaps, in milliseconds, over `durationMs`. */
 export function frameDeltas(durationMs: number): string {
-  return source('frame-deltas.js').replace('__DURATION_MS__', String(durationMs));
+  return source(new URL('./in-page/frame-deltas.js', import.meta.url)).replace(
+    '__DURATION_MS__',
+    String(durationMs),
+  );
 }
 
 /** An expression, for the top page, giving the framed page's `FramedMilestones`. */
-export const framedMilestones = (): string => source('framed-milestones.js');
+export const framedMilestones = (): string =>
+  source(new URL('./in-page/framed-milestones.js', import.meta.url));
 
 /** An expression, for the module frame, that brings the animations into view and gives `AnimationView`. */
-export const viewAnimations = (): string => source('view-animations.js');
+export const viewAnimations = (): string => source(new URL('./in-page/view-animations.js', import.meta.url));
