@@ -24,9 +24,8 @@ export const FIXED_ARTWORK: Readonly<Record<string, string>> = {
     337,
     `<defs>${linearGradient('g', '#D9F7F1', '#EDFAF7', true)}</defs><rect width="375" height="337" fill="url(#g)"/>` +
       `<circle cx="320" cy="60" r="90" fill="${GREEN}" opacity=".16"/><circle cx="40" cy="20" r="60" fill="${BLUE}" opacity=".08"/>` +
-      `<path d="M0 250 C90 210 170 290 260 240 S375 220 375 220 V337 H0Z" fill="#fff" opacity=".7"/>` +
-      text(24, 70, 26, '#0F766E', '保研升学', 'font-weight="700"') +
-      text(24, 100, 14, '#0F766E', '规划 · 备考 · 冲刺，一步步走向理想院校'),
+      // No text: the page's first section title sits over this picture.
+      `<path d="M0 250 C90 210 170 290 260 240 S375 220 375 220 V337 H0Z" fill="#fff" opacity=".7"/>`,
   ),
   'timeline-illustration.svg': svg(
     132,
