@@ -59,6 +59,20 @@ describe('web view page', () => {
     await screenshot(page, 'web-view-refused');
   });
 
+  it('opens no dialog from a script address, in any frame', async () => {
+    const page = await newPhonePage(browser);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    await routeWhenReady(sim, '/webview', { url: ' JavaScript:alert("ran")', title: '链接' });
+    await sim.module.getByText('该链接无法在此打开').waitFor();
+    expect(await sim.module.locator('iframe').count()).toBe(0);
+    expect(dialogs).toEqual([]);
+  });
+
   it('goes back by closing its container, never through the framed page history', async () => {
     const { sim } = await openWebView(
       { url: `${simulatorUrl()}/e2e-pages/ui-web-page.html`, title: '外部' },
