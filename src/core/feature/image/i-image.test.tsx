@@ -41,4 +41,19 @@ describe('IImage', () => {
     expect(second).not.toBeNull();
     expect(second).not.toBe(first);
   });
+
+  it('claims the retry tap, so a card around the picture does not react', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('')));
+    const onCardTap = vi.fn();
+    const { container } = render(
+      <button type="button" onClick={onCardTap}>
+        <IImage source="https://x/a.png" width={30} height={30} />
+      </button>,
+    );
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载图片' }));
+    await waitFor(() => expect(stateOf(container)).toBe('loading'));
+    expect(onCardTap).not.toHaveBeenCalled();
+    expect(container.querySelector('button button')).toBeNull();
+  });
 });
