@@ -200,5 +200,14 @@ describe('image view states on the home page', () => {
     const box = await retry.boundingBox();
     expect(box?.width).toBeCloseTo(30 * u.dr, 0);
     expect((await styleOf(retry, 'background-color'))['background-color']).toBe('rgba(0, 0, 0, 0)');
+
+    // A tap reloads the picture only; the menu entry around it does not open its page.
+    await clearFaults();
+    await retry.click();
+    await expect
+      .poll(() => menuImage(sim, 'AI诊断').getAttribute('data-image-state'), { timeout: 10_000 })
+      .toBe('loaded');
+    expect(await sim.module.getByText('保研流程时间轴').isVisible()).toBe(true);
+    expect(await sim.module.getByText('AI诊断').count()).toBe(1);
   });
 });
