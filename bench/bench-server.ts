@@ -3,10 +3,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BENCH_DIST } from './bench-dist';
 
 export type BenchServer = { origin: string; close(): Promise<void> };
 
-const MODULE_ROOT = fileURLToPath(new URL('../dist/', import.meta.url));
+const MODULE_ROOT = BENCH_DIST;
 const PAGES_ROOT = fileURLToPath(new URL('./pages/', import.meta.url));
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {

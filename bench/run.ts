@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { DEMO_TOKEN, startContentServer } from '../content-server/index';
 import { launchBrowser } from '../e2e/support/browser';
 import { assertPortFree } from '../e2e/support/ports';
+import { BENCH_DIST } from './bench-dist';
 import { startBenchServer } from './bench-server';
 import type { BenchTarget } from './bench-urls';
 import { measureColdStart } from './cold-start';
@@ -12,7 +13,7 @@ import { scriptSizes } from './script-sizes';
 import { CPU_SLOWDOWN } from './throttled-page';
 
 const HOST = '127.0.0.1';
-// The dev build points its artwork at the content server's default port, so the bench serves there.
+// The bench build points its artwork at the content server's default port, so the bench serves there.
 const CONTENT_PORT = 8787;
 const COLD_RUNS = 5;
 const FRAME_BUDGET_MS = 16.7;
@@ -100,8 +101,8 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
 }
 
 async function main(): Promise<number> {
-  if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
-    console.error('dist/index.html is missing: run `npm run build` first.');
+  if (!existsSync(`${BENCH_DIST}index.html`)) {
+    console.error('dist-bench/index.html is missing: run `npm run bench` to build it.');
     return 1;
   }
   await assertPortFree(CONTENT_PORT, HOST, 'content server');

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { BENCH_DIST } from './bench-dist';
 
-const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+const DIST = BENCH_DIST;
 
 export type ScriptSize = { file: string; gzipBytes: number };
 
@@ -18,7 +18,7 @@ function distScripts(): string[] {
     .sort();
 }
 
-/** Gzip sizes of the module's scripts the home route requested, and of every other chunk in dist. */
+/** Gzip sizes of the module's scripts the home route requested, and of every other chunk of the bench build. */
 export function scriptSizes(
   requestedUrls: readonly string[],
   moduleBase: string,
