@@ -1,12 +1,19 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, FrameLocator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults, type FaultMode } from './support/faults';
+import {
+  CATEGORIES,
+  changeHomeInfo,
+  HOME_INFO,
+  type Json,
+  pullToRefresh,
+  serviceMenu,
+  skeletons,
+} from './support/home-page';
 import { screenshot } from './support/screenshot';
 import { openSimulator } from './support/simulator';
 
-const HOME_INFO = '/home/byInfo';
-const CATEGORIES = '/course/category';
 // Enough for the first load and every retry it makes while a test looks.
 const ALWAYS = 50;
 
@@ -21,30 +28,7 @@ afterEach(async () => {
   await clearFaults();
 });
 
-type Json = Record<string, unknown>;
-
-/** Serves the real home info changed by `change`, for this page only. */
-async function changeHomeInfo(page: Page, change: (data: Json) => void) {
-  await page.route(`**${HOME_INFO}*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Json };
-    change(body.data);
-    await route.fulfill({ response, json: body });
-  });
-}
-
-const skeletons = (home: FrameLocator) => home.locator('[data-skeleton]');
-const menu = (home: FrameLocator) => home.getByRole('navigation', { name: '服务菜单' });
-
-async function pullToRefresh(page: Page, home: FrameLocator) {
-  const box = await home.getByText('保研流程时间轴').boundingBox();
-  if (!box) throw new Error('timeline title not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + step * 25);
-  await page.mouse.up();
-}
+const menu = serviceMenu;
 
 describe('home info failing', () => {
   it.each<FaultMode>(['http500', 'brokenJson', 'tokenInvalid'])(

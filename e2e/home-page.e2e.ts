@@ -2,11 +2,17 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
+import {
+  CATEGORIES,
+  changeHomeInfo,
+  HOME_INFO,
+  type Json,
+  pullToRefresh,
+  serviceMenu,
+  skeletons,
+} from './support/home-page';
 import { screenshot } from './support/screenshot';
 import { type LaunchMode, openSimulator, type Simulator } from './support/simulator';
-
-const HOME_INFO = '/home/byInfo';
-const CATEGORIES = '/course/category';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,20 +34,7 @@ async function openHome(
   return { page, sim, home: sim.module };
 }
 
-type Json = Record<string, unknown>;
-
-/** Serves the real home info changed by `change`, for this page only. */
-async function changeHomeInfo(page: Page, change: (data: Json) => void) {
-  await page.route(`**${HOME_INFO}*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Json };
-    change(body.data);
-    await route.fulfill({ response, json: body });
-  });
-}
-
-const skeletons = (home: FrameLocator) => home.locator('[data-skeleton]');
-const menu = (home: FrameLocator) => home.getByRole('navigation', { name: '服务菜单' });
+const menu = serviceMenu;
 const currentBar = (home: FrameLocator) =>
   home
     .locator('[aria-label="轮播图"] [data-current]')
@@ -49,15 +42,6 @@ const currentBar = (home: FrameLocator) =>
 const topTickerLine = (home: FrameLocator) => home.locator('[data-ticker-line="0"]').first().innerText();
 
 /** Pulls the home page down from the top with a mouse drag, the way a finger would. */
-async function pullToRefresh(page: Page, home: FrameLocator) {
-  const box = await home.getByText('保研流程时间轴').boundingBox();
-  if (!box) throw new Error('timeline title not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + step * 25);
-  await page.mouse.up();
-}
 
 async function shootWholePage(page: Page, sim: Simulator, name: string) {
   const frame = await sim.moduleFrame();

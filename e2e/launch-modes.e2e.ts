@@ -2,21 +2,11 @@ import type { Browser, ConsoleMessage, FrameLocator, Page } from 'playwright-cor
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
+import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
-import {
-  type AnswerMode,
-  type JsonValue,
-  type LaunchMode,
-  openSimulator,
-  type Simulator,
-} from './support/simulator';
+import { type AnswerMode, type LaunchMode, openSimulator, type Simulator } from './support/simulator';
 
 /** Sends "setRoute" until the module's router exists (it answers "RouterNotReady" before that). */
-async function routeWhenReady(sim: Simulator, name: string, args: { [key: string]: JsonValue }) {
-  await expect
-    .poll(async () => (await sim.setRoute(name, args)).kind, { timeout: 15_000, interval: 250 })
-    .toBe('result');
-}
 
 let browser: Browser;
 beforeAll(async () => {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
+import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
 import { openSimulator, type Simulator } from './support/simulator';
 
@@ -49,12 +50,6 @@ function styleOf(target: Locator, ...names: string[]): Promise<Record<string, st
     const style = getComputedStyle(element);
     return Object.fromEntries(keys.map((key) => [key, style.getPropertyValue(key)]));
   }, names);
-}
-
-async function routeWhenReady(sim: Simulator, name: string, args: { [key: string]: string }) {
-  await expect
-    .poll(async () => (await sim.setRoute(name, args)).kind, { timeout: 15_000, interval: 250 })
-    .toBe('result');
 }
 
 // The image view inside a service menu entry, found by the entry's title.
