@@ -1,8 +1,2 @@
-export {
-  type ContentServerOptions,
-  DEFAULT_ORIGINS,
-  DEMO_TOKEN,
-  type RunningContentServer,
-  startContentServer,
-} from './content-server';
-export { FAULT_MODES, type FaultMode } from './http/fault-switch';
+export { DEFAULT_ORIGINS, DEMO_TOKEN, startContentServer } from './content-server';
+export type { FaultMode } from './http/fault-switch';

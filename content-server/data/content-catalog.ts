@@ -13,7 +13,7 @@ export type ContentCatalog = {
   homeInfo: Record<string, unknown>;
 };
 
-export function buildContentCatalog(ctx: CatalogContext, materials: readonly MaterialFile[]): ContentCatalog {
+function buildContentCatalog(ctx: CatalogContext, materials: readonly MaterialFile[]): ContentCatalog {
   const courses = buildCourseCatalog(ctx);
   const news = buildNewsRecords(ctx);
   const camps = buildCampRecords(ctx);

@@ -1,7 +1,7 @@
 import type { CatalogContext } from './catalog-context';
 import { seededRandom } from './seeded-random';
 
-export const ROOT_CATEGORY_ID = 155;
+const ROOT_CATEGORY_ID = 155;
 
 export type CategoryRecord = {
   id: number;

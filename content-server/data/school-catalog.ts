@@ -3,9 +3,9 @@ import { FACULTIES, FACULTIES_BY_TYPE, MAJORS_BY_FACULTY } from './school-facult
 import { seededRandom } from './seeded-random';
 import { UNIVERSITY_ROWS, type UniversityRow } from './university-table';
 
-export type SchoolTag = { id: number; tag_name: string; source: string };
+type SchoolTag = { id: number; tag_name: string; source: string };
 
-export type SchoolRecord = {
+type SchoolRecord = {
   id: number;
   name: string;
   name_en: string;
@@ -24,7 +24,7 @@ export type SchoolRecord = {
   tags: SchoolTag[];
 };
 
-export type SchoolDetail = SchoolRecord & {
+type SchoolDetail = SchoolRecord & {
   contact: Record<string, string>;
   departments: { id: number; section_order: number; content: string; source: string }[];
   majors: {
@@ -207,7 +207,7 @@ function toDetail(record: SchoolRecord): SchoolDetail {
   };
 }
 
-export type SchoolFilters = {
+type SchoolFilters = {
   name?: string;
   province?: string;
   education_level?: string;

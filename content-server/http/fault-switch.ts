@@ -1,7 +1,7 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { errorEnvelope, okEnvelope, tokenInvalidEnvelope } from './envelope';
 
-export const FAULT_MODES = ['slow', 'http500', 'brokenJson', 'tokenInvalid', 'code500'] as const;
+const FAULT_MODES = ['slow', 'http500', 'brokenJson', 'tokenInvalid', 'code500'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export type Fault = { id: number; pattern: string; mode: FaultMode; remaining: number; delayMs: number };

@@ -1,7 +1,7 @@
 import type { SimulatorConfig } from './simulator-config';
 import type { JsonMap } from './wire';
 
-export const SIMULATED_USER = {
+const SIMULATED_USER = {
   userId: '20260417',
   nickname: '保研同学',
   phone: '138****2026',

@@ -5,7 +5,7 @@ import { AppNavigation, type NavigationContext } from './app-navigation';
 import { NativePageRequest } from './native-page-request';
 
 /** The fields of a course card that opening it reads. */
-export type CourseLink = {
+type CourseLink = {
   readonly courseId?: string | number | null;
   readonly defaultCourseId?: string | number | null;
   readonly url: string;
@@ -13,7 +13,7 @@ export type CourseLink = {
 };
 
 /** The fields of a news article that opening it reads. */
-export type NewsLink = {
+type NewsLink = {
   readonly id: number;
   readonly title: string;
   readonly outLink: string;
