@@ -1,6 +1,9 @@
+import { RoutePaths } from './app/router/route-paths';
 import { runVontaM } from './app/run-vonta-m';
 import { registerBaoyanDependencies } from './features/baoyan/baoyan-registrations';
+import { prefetchHomeHolders } from './features/baoyan/presentation/providers/prefetch-home-holders';
 
 void runVontaM(document.getElementById('app') ?? document.body, {
   featureRegistrations: [registerBaoyanDependencies],
+  prefetches: [{ location: RoutePaths.baoyan, prefetch: prefetchHomeHolders }],
 });

@@ -35,6 +35,28 @@ describe('runVontaM', () => {
     expect(screen.getByText('root view')).toBeInTheDocument();
   });
 
+  it('starts the prefetches of the first location once start-up finished, and only those', async () => {
+    let settle = (): void => {};
+    vi.mocked(bootstrap).mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    const home = vi.fn();
+    const other = vi.fn();
+    const running = runVontaM(mount(), {
+      initialRoute: '/',
+      prefetches: [
+        { location: '/baoyan', prefetch: home },
+        { location: '/baoyan/courses', prefetch: other },
+      ],
+    });
+    await Promise.resolve();
+    expect(home).not.toHaveBeenCalled();
+
+    settle();
+    await running;
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(screen.getByText('root view')).toBeInTheDocument();
+  });
+
   it('shows a short notice instead of a blank page when start-up fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'groupCollapsed').mockImplementation(() => {});

@@ -1,13 +1,22 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from 'preact';
 import { VontaMApp } from '../main-widget';
 import { Logger } from '../platform/logger';
+import { readInitialRouteName } from '../platform/router';
 import { type BootstrapOptions, bootstrap } from './bootstrap';
 import { createRootQueryClient } from './root-query-client';
+import { resolveInitialLocation } from './router/resolve-initial-location';
 import { StartupFailure } from './startup-failure';
 
+/** Holders a first location needs, started once the session is settled and before the root view renders. */
+export type StartupPrefetch = { location: string; prefetch: (queryClient: QueryClient) => void };
+
+const PREFETCH_HEAD_START_MS = 16;
+
+export type RunOptions = BootstrapOptions & { prefetches?: readonly StartupPrefetch[] };
+
 /** Runs start-up, then shows the root view; a failed start shows a short notice instead. */
-export async function runVontaM(container: HTMLElement, options?: BootstrapOptions): Promise<void> {
+export async function runVontaM(container: HTMLElement, options: RunOptions = {}): Promise<void> {
   try {
     await bootstrap(options);
   } catch (error) {
@@ -15,8 +24,15 @@ export async function runVontaM(container: HTMLElement, options?: BootstrapOptio
     render(<StartupFailure />, container);
     return;
   }
+  const queryClient = createRootQueryClient();
+  const location = resolveInitialLocation(options.initialRoute ?? readInitialRouteName(window.location.hash));
+  for (const { prefetch } of (options.prefetches ?? []).filter((entry) => entry.location === location)) {
+    prefetch(queryClient);
+  }
+  // A frame's pause lets the prefetches' host round trip (the token read) finish before the first render fills the thread.
+  await new Promise<void>((resolve) => setTimeout(resolve, PREFETCH_HEAD_START_MS));
   render(
-    <QueryClientProvider client={createRootQueryClient()}>
+    <QueryClientProvider client={queryClient}>
       <VontaMApp />
     </QueryClientProvider>,
     container,
