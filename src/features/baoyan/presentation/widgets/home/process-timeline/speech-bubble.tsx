@@ -1,3 +1,4 @@
+import { useMemo } from 'preact/hooks';
 import styles from './speech-bubble.module.css';
 import { speechBubblePath } from './speech-bubble-path';
 import { useElementSize } from './use-element-size';
@@ -15,16 +16,20 @@ function designUnit(name: '--dw' | '--dh' | '--dr'): number {
 /** A label over a rounded bubble whose arrow points down at the node dot. */
 export function SpeechBubble(props: SpeechBubbleProps) {
   const { ref, size } = useElementSize<HTMLSpanElement>();
-  const path =
-    size.width > 0 && size.height > 0
-      ? speechBubblePath({
-          width: size.width,
-          height: size.height,
-          radius: 20 * designUnit('--dr'),
-          arrowWidth: 10 * designUnit('--dw'),
-          arrowHeight: 5 * designUnit('--dh'),
-        })
-      : '';
+  // Only on a new size: reading the root's units is a style lookup.
+  const path = useMemo(
+    () =>
+      size.width > 0 && size.height > 0
+        ? speechBubblePath({
+            width: size.width,
+            height: size.height,
+            radius: 20 * designUnit('--dr'),
+            arrowWidth: 10 * designUnit('--dw'),
+            arrowHeight: 5 * designUnit('--dh'),
+          })
+        : '',
+    [size],
+  );
   return (
     <span class={styles.bubble} ref={ref}>
       <svg class={styles.shape} width={size.width} height={size.height} aria-hidden="true">

@@ -2,7 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 type ElementSize = { width: number; height: number };
 
-/** The element's border-box size in CSS pixels, kept current while it is mounted. */
+/**
+ * The element's border-box size in CSS pixels, kept current while it is mounted. Read only from the
+ * observer, which reports after layout and before paint, so mounting forces no layout of its own.
+ */
 export function useElementSize<T extends HTMLElement>() {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
@@ -10,12 +13,15 @@ export function useElementSize<T extends HTMLElement>() {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    const update = (width: number, height: number) =>
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize[0];
+      if (!box) return;
+      const width = box.inlineSize;
+      const height = box.blockSize;
       setSize((previous) =>
         previous.width === width && previous.height === height ? previous : { width, height },
       );
-    update(element.offsetWidth, element.offsetHeight);
-    const observer = new ResizeObserver(() => update(element.offsetWidth, element.offsetHeight));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
