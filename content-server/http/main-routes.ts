@@ -6,7 +6,7 @@ import { newsToJson } from '../data/news-catalog';
 import { buildAssessmentHtml } from '../diagnosis/assessment';
 import { parseDiagnosisContent } from '../diagnosis/diagnosis-answers';
 import { errorEnvelope, okEnvelope } from './envelope';
-import { paginate } from './paging';
+import { pageToJson, paginate } from './paging';
 import { readIntParam, readPageParams, readTextParam } from './query-params';
 
 export const MAX_BODY_BYTES = 64 * 1024;
@@ -68,13 +68,7 @@ export function mainRoutes(catalogFor: (origin: string) => ContentCatalog): Hono
       tag_name: readTextParam(c.req.query('tag_name')),
     });
     const page = paginate(schools, paging);
-    return okEnvelope(c, {
-      total: page.total,
-      page: page.page,
-      limit: page.limit,
-      total_page: page.totalPage,
-      list: page.items,
-    });
+    return okEnvelope(c, pageToJson(page));
   });
 
   routes.get('/api/v1/graduate_school/detail/:id', (c) => {
@@ -99,13 +93,7 @@ export function mainRoutes(catalogFor: (origin: string) => ContentCatalog): Hono
       code,
     });
     const page = paginate(list.map(courseToJson), paging);
-    return okEnvelope(c, {
-      total: page.total,
-      page: page.page,
-      limit: page.limit,
-      total_page: page.totalPage,
-      list: page.items,
-    });
+    return okEnvelope(c, pageToJson(page));
   });
 
   routes.post(

@@ -13,3 +13,14 @@ export function paginate<T>(items: readonly T[], { page, limit }: PageRequest): 
     items: items.slice(start, start + limit),
   };
 }
+
+/** The body of a list answer in the order the school and course lists send it. */
+export function pageToJson<T>(page: Page<T>): Record<string, unknown> {
+  return {
+    total: page.total,
+    page: page.page,
+    limit: page.limit,
+    total_page: page.totalPage,
+    list: page.items,
+  };
+}
