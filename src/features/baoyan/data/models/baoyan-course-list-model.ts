@@ -1,6 +1,6 @@
 import { CourseList } from '../../domain/entities/course-list';
 import { BaoyanCourseItemModel } from './baoyan-course-item-model';
-import { type JsonObject, ownValue, parseStrictObjectList, readInt } from './json-readers';
+import { type JsonObject, ownValue, parseStrictObjectList, readPageHeader } from './json-readers';
 
 /** One page of the course list answer. */
 export class BaoyanCourseListModel {
@@ -22,10 +22,7 @@ export class BaoyanCourseListModel {
   /** Throws `JsonReadError` when an element of "list" is not an object. */
   static fromJson(json: JsonObject): BaoyanCourseListModel {
     return new BaoyanCourseListModel({
-      total: readInt(json, 'total'),
-      page: readInt(json, 'page'),
-      limit: readInt(json, 'limit'),
-      totalPage: readInt(json, 'total_page'),
+      ...readPageHeader(json),
       list: parseStrictObjectList(ownValue(json, 'list'), BaoyanCourseItemModel.fromJson, 'list'),
     });
   }

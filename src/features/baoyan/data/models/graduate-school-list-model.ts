@@ -1,6 +1,6 @@
 import { UniversityList } from '../../domain/entities/university-list';
 import { GraduateSchoolModel } from './graduate-school-model';
-import { type JsonObject, ownValue, parseStrictObjectList, readInt } from './json-readers';
+import { type JsonObject, ownValue, parseStrictObjectList, readPageHeader } from './json-readers';
 
 /** One page of the school list answer. */
 export class GraduateSchoolListModel {
@@ -22,10 +22,7 @@ export class GraduateSchoolListModel {
   /** Throws `JsonReadError` when a school or one of its tags is not an object. */
   static fromJson(json: JsonObject): GraduateSchoolListModel {
     return new GraduateSchoolListModel({
-      total: readInt(json, 'total'),
-      page: readInt(json, 'page'),
-      limit: readInt(json, 'limit'),
-      totalPage: readInt(json, 'total_page'),
+      ...readPageHeader(json),
       list: parseStrictObjectList(ownValue(json, 'list'), GraduateSchoolModel.fromJson, 'list'),
     });
   }

@@ -64,6 +64,23 @@ export function readNullableInt(json: JsonObject, key: string, alternate?: strin
   return value === undefined || value === null ? undefined : coerceInt(value);
 }
 
+/** The paging fields that open one page of a list answer. */
+type PageHeader = {
+  readonly total: number;
+  readonly page: number;
+  readonly limit: number;
+  readonly totalPage: number;
+};
+
+export function readPageHeader(json: JsonObject): PageHeader {
+  return {
+    total: readInt(json, 'total'),
+    page: readInt(json, 'page'),
+    limit: readInt(json, 'limit'),
+    totalPage: readInt(json, 'total_page'),
+  };
+}
+
 const DECIMAL_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** Price coercion: a number as is, a decimal text parsed, anything else 0. */
