@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../../../core/error/app-exception';
 import { ApiClient } from '../../../../core/remote-service/client/api-client';
-import { BaoyanAiDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form';
+import { sampleDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form.sample';
 import { BaoyanRemoteDataSource } from './baoyan-remote-data-source';
 
 const MAIN = 'http://main.test/main';
@@ -49,19 +49,7 @@ function answer(body: JsonBodyType, status = 200) {
 const query = (seen: Seen[]) => Object.fromEntries(seen[0]?.url.searchParams ?? []);
 const endpoint = (seen: Seen[]) => `${seen[0]?.url.origin}${seen[0]?.url.pathname}`;
 
-const form = new BaoyanAiDiagnosisForm({
-  undergraduateSchool: 'A',
-  major: 'B',
-  grade: '大三',
-  ranking: '5',
-  majorSize: '120',
-  englishLevel: '六级',
-  research: '没有',
-  awards: '',
-  direction: '学硕',
-  targetSchool: 'C',
-  targetSchoolLevel: '985',
-});
+const form = sampleDiagnosisForm();
 
 type Operation = (dataSource: BaoyanRemoteDataSource) => Promise<unknown>;
 

@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaoyanAiDiagnosisForm } from './baoyan-ai-diagnosis-form';
-
-const form = (overrides: Partial<ConstructorParameters<typeof BaoyanAiDiagnosisForm>[0]> = {}) =>
-  new BaoyanAiDiagnosisForm({
-    undergraduateSchool: 'A',
-    major: 'B',
-    grade: '大三',
-    ranking: '5',
-    majorSize: '120',
-    englishLevel: '六级',
-    research: '没有',
-    awards: '',
-    direction: '学硕',
-    targetSchool: 'C',
-    targetSchoolLevel: '985',
-    ...overrides,
-  });
+import { sampleDiagnosisForm as form } from './baoyan-ai-diagnosis-form.sample';
 
 describe('BaoyanAiDiagnosisForm', () => {
   it('writes the request as one line with the exact labels', () => {
