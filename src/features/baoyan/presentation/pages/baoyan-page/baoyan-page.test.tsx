@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../../core/di/service-locator';
 import { CoreTokens } from '../../../../../core/di/tokens';
@@ -9,16 +9,30 @@ import { NativeSession } from '../../../../../core/session/native-session';
 import { SessionService } from '../../../../../core/session/session-service';
 import type { SecureStorageService } from '../../../../../core/storage/secure-storage-service';
 import { BaoyanTokens } from '../../../baoyan-tokens';
+import { BaoyanHomeInfoMapper } from '../../../data/mappers/baoyan-home-info-mapper';
 import { BaoyanCourse } from '../../../domain/entities/baoyan-course';
 import { BaoyanFreeMaterial } from '../../../domain/entities/baoyan-free-material';
 import { BaoyanHomeInfo } from '../../../domain/entities/baoyan-home-info';
 import { BaoyanNewsArticle } from '../../../domain/entities/baoyan-news-article';
 import { BaoyanSlide } from '../../../domain/entities/baoyan-slide';
+import { CourseCategory } from '../../../domain/entities/course-category';
 import { baoyanHomeInfoKeys } from '../../providers/baoyan-home-info-provider';
 import { courseCategoryKeys } from '../../providers/course-category-provider';
 import { BaoyanPage } from './baoyan-page';
 
 vi.mock('../../../../../core/native/app-navigation', () => ({ AppNavigation: { pushPage: vi.fn() } }));
+// The mapper is frozen: a spying copy tells which sections were redrawn.
+vi.mock('../../../data/mappers/baoyan-home-info-mapper', async (importOriginal) => {
+  const { BaoyanHomeInfoMapper: mapper } =
+    await importOriginal<typeof import('../../../data/mappers/baoyan-home-info-mapper')>();
+  return {
+    BaoyanHomeInfoMapper: {
+      coreCourseItems: vi.fn(mapper.coreCourseItems),
+      freeMaterialItems: vi.fn(mapper.freeMaterialItems),
+      newsBlocks: vi.fn(mapper.newsBlocks),
+    },
+  };
+});
 
 let queryClient: QueryClient;
 
@@ -143,5 +157,39 @@ describe('with the home info', () => {
     expect(screen.getByText('保研流程时间轴')).toBeInTheDocument();
     expect(within(menu()).getAllByRole('button')).toHaveLength(10);
     expect(screen.getAllByRole('img', { name: /学员案例/ })).toHaveLength(3);
+  });
+});
+
+// The state container tells its watchers on a zero-delay timer.
+const settled = (change: () => unknown) =>
+  act(async () => {
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+describe('redrawing', () => {
+  it('redraws only the service menu when the categories arrive', async () => {
+    queryClient.setQueryData(baoyanHomeInfoKeys.all, homeInfo);
+    renderPage();
+    vi.mocked(BaoyanHomeInfoMapper.coreCourseItems).mockClear();
+    vi.mocked(BaoyanHomeInfoMapper.newsBlocks).mockClear();
+
+    await settled(() =>
+      queryClient.setQueryData(courseCategoryKeys.all, [
+        new CourseCategory({ id: 1, code: 'c', name: '夏令营冲刺', weight: 1 }),
+      ]),
+    );
+    expect(within(menu()).getByText('夏令营冲刺')).toBeInTheDocument();
+    expect(BaoyanHomeInfoMapper.coreCourseItems).not.toHaveBeenCalled();
+    expect(BaoyanHomeInfoMapper.newsBlocks).not.toHaveBeenCalled();
+    expect(screen.getByText('保研全程规划')).toBeInTheDocument();
+  });
+
+  it('still redraws the sections when the home info changes', async () => {
+    renderPage();
+    expect(screen.queryByText('保研全程规划')).toBeNull();
+    await settled(() => queryClient.setQueryData(baoyanHomeInfoKeys.all, homeInfo));
+    expect(screen.getByText('保研全程规划')).toBeInTheDocument();
+    expect(screen.getByText('夏令营简历模板')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import { ArtworkUrls } from '../../../../../core/config/artwork-urls';
 import { IImage } from '../../../../../core/feature/image/i-image';
 import type { NavigationContext } from '../../../../../core/native/app-navigation';
@@ -36,20 +36,94 @@ import { placeholderNewsBlocks } from './placeholder-news-blocks';
 const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 const pagingLock = EmbeddedParentScrollLockController;
 
-/** The baoyan home page: every section over the fixed header artwork, refreshed by pulling down. */
+/**
+ * The baoyan home page: every section over the fixed header artwork, refreshed by pulling down.
+ * Each section is memoised on its own inputs, so a category answer redraws only the service menu.
+ */
 export function BaoyanPage() {
   const homeInfo = useBaoyanHomeInfo();
   const categories = useCourseCategories();
   const queryClient = useQueryClient();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const context = usePageHandle() ?? ALWAYS_SHOWN;
-  const { loading, info, menuItems } = homePageState(homeInfo, categories);
+  const { status: homeStatus, data: homeData } = homeInfo;
+  const { status: categoryStatus, data: categoryData } = categories;
+  const { loading, info, menuItems } = useMemo(
+    () =>
+      homePageState({ status: homeStatus, data: homeData }, { status: categoryStatus, data: categoryData }),
+    [homeStatus, homeData, categoryStatus, categoryData],
+  );
 
   const refresh = async () => {
     await Promise.all([refreshBaoyanHomeInfo(queryClient), refreshCourseCategories(queryClient)]);
   };
+
+  const timeline = useMemo(
+    () => <ProcessTimeline title="保研流程时间轴" nodes={BaoyanProcessTimeline} />,
+    [],
+  );
   // While loading the sections get no handlers at all, so their items do not react.
-  const active = <T,>(handler: T): T | undefined => (loading ? undefined : handler);
+  const menu = useMemo(
+    () => (
+      <ServiceMenuGrid
+        items={menuItems}
+        onTap={loading ? undefined : (item) => void openServiceMenuItem(context, info, item)}
+      />
+    ),
+    [menuItems, loading, context, info],
+  );
+  const banner = useMemo(
+    () => (
+      <SkeletonWrapper enabled={loading}>
+        <PromoBannerRow
+          slides={info.slides}
+          sideCards={BaoyanPromoSideCards}
+          onSlideTap={loading ? undefined : (slide) => void openSlide(context, slide)}
+          onSideCardTap={loading ? undefined : (card) => void openPromoSideCard(context, info, card)}
+        />
+      </SkeletonWrapper>
+    ),
+    [loading, context, info],
+  );
+  const courses = useMemo(
+    () => (
+      <SkeletonWrapper enabled={loading}>
+        <CoreCourseSection
+          title="核心课程"
+          moreText="更多课程"
+          items={BaoyanHomeInfoMapper.coreCourseItems(info)}
+          onMore={loading ? undefined : () => void AppNavigation.pushPage(context, HomeRoutes.courses)}
+          onCardTap={loading ? undefined : (item) => void openCourse(context, item)}
+        />
+      </SkeletonWrapper>
+    ),
+    [loading, context, info],
+  );
+  const materials = useMemo(
+    () => (
+      <SkeletonWrapper enabled={loading}>
+        <FreeMaterialSection
+          title="免费领取资料"
+          moreText="查看更多"
+          items={BaoyanHomeInfoMapper.freeMaterialItems(info)}
+          onMore={loading ? undefined : () => void AppNavigation.pushPage(context, HomeRoutes.materials)}
+          onCardTap={loading ? undefined : (item) => void openMaterial(item)}
+        />
+      </SkeletonWrapper>
+    ),
+    [loading, context, info],
+  );
+  const news = useMemo(
+    () => (
+      <NewsInfoPanel
+        blocks={loading ? placeholderNewsBlocks : BaoyanHomeInfoMapper.newsBlocks(info)}
+        onBlockTap={(block) => void openNewsBlock(context, block)}
+        loading={loading}
+      />
+    ),
+    [loading, context, info],
+  );
+  const members = useMemo(() => <MemberItems />, []);
 
   return (
     <div class={styles.page}>
@@ -65,43 +139,13 @@ export function BaoyanPage() {
         <EmbeddedParentScrollLock axis="vertical">
           <div ref={scrollerRef} class={styles.scroller} data-home-scroller="">
             <div class={styles.content}>
-              <ProcessTimeline title="保研流程时间轴" nodes={BaoyanProcessTimeline} />
-              <ServiceMenuGrid
-                items={menuItems}
-                onTap={active((item) => void openServiceMenuItem(context, info, item))}
-              />
-              <SkeletonWrapper enabled={loading}>
-                <PromoBannerRow
-                  slides={info.slides}
-                  sideCards={BaoyanPromoSideCards}
-                  onSlideTap={active((slide) => void openSlide(context, slide))}
-                  onSideCardTap={active((card) => void openPromoSideCard(context, info, card))}
-                />
-              </SkeletonWrapper>
-              <SkeletonWrapper enabled={loading}>
-                <CoreCourseSection
-                  title="核心课程"
-                  moreText="更多课程"
-                  items={BaoyanHomeInfoMapper.coreCourseItems(info)}
-                  onMore={active(() => void AppNavigation.pushPage(context, HomeRoutes.courses))}
-                  onCardTap={active((item) => void openCourse(context, item))}
-                />
-              </SkeletonWrapper>
-              <SkeletonWrapper enabled={loading}>
-                <FreeMaterialSection
-                  title="免费领取资料"
-                  moreText="查看更多"
-                  items={BaoyanHomeInfoMapper.freeMaterialItems(info)}
-                  onMore={active(() => void AppNavigation.pushPage(context, HomeRoutes.materials))}
-                  onCardTap={active((item) => void openMaterial(item))}
-                />
-              </SkeletonWrapper>
-              <NewsInfoPanel
-                blocks={loading ? placeholderNewsBlocks : BaoyanHomeInfoMapper.newsBlocks(info)}
-                onBlockTap={(block) => void openNewsBlock(context, block)}
-                loading={loading}
-              />
-              <MemberItems />
+              {timeline}
+              {menu}
+              {banner}
+              {courses}
+              {materials}
+              {news}
+              {members}
             </div>
           </div>
         </EmbeddedParentScrollLock>
