@@ -143,9 +143,11 @@ export function BaoyanPage() {
               {menu}
               {banner}
               {courses}
-              {materials}
-              {news}
-              {members}
+              <div class={styles.belowFold}>
+                {materials}
+                {news}
+                {members}
+              </div>
             </div>
           </div>
         </EmbeddedParentScrollLock>
