@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 const MAX_RETRIES = 10;
 const FIRST_RETRY_MS = 200;
@@ -11,6 +11,8 @@ export function firstLoadRetryDelay(failureCount: number): number {
 
 /** The root scope of the state container; first loads retry by the module's default policy. */
 export function createRootQueryClient(): QueryClient {
+  // Watchers hear of a new value in the same task; a timer would queue behind image loads and frames.
+  notifyManager.setScheduler(queueMicrotask);
   return new QueryClient({
     defaultOptions: {
       queries: {
