@@ -13,6 +13,8 @@ export type StartupPrefetch = { location: string; prefetch: (queryClient: QueryC
 
 const PREFETCH_HEAD_START_MS = 16;
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export type RunOptions = BootstrapOptions & { prefetches?: readonly StartupPrefetch[] };
 
 /** Runs start-up, then shows the root view; a failed start shows a short notice instead. */
@@ -29,8 +31,10 @@ export async function runVontaM(container: HTMLElement, options: RunOptions = {}
   for (const { prefetch } of (options.prefetches ?? []).filter((entry) => entry.location === location)) {
     prefetch(queryClient);
   }
-  // A frame's pause lets the prefetches' host round trip (the token read) finish before the first render fills the thread.
-  await new Promise<void>((resolve) => setTimeout(resolve, PREFETCH_HEAD_START_MS));
+  // Once the prefetches have posted their host calls, a frame's pause lets the token read come back
+  // and the requests leave before the first render fills the thread.
+  await pause(0);
+  await pause(PREFETCH_HEAD_START_MS);
   render(
     <QueryClientProvider client={queryClient}>
       <VontaMApp />
