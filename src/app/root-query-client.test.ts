@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { firstLoadRetryDelay } from './root-query-client';
+import { QueryObserver } from '@tanstack/react-query';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createRootQueryClient, firstLoadRetryDelay } from './root-query-client';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('root query client', () => {
   it.each([
@@ -10,5 +15,18 @@ describe('root query client', () => {
     [9, 6400],
   ])('waits before retry after %i failures %i ms', (failureCount, delay) => {
     expect(firstLoadRetryDelay(failureCount)).toBe(delay);
+  });
+
+  it('tells a watcher of a new value without waiting for a timer', async () => {
+    vi.useFakeTimers();
+    const client = createRootQueryClient();
+    const observer = new QueryObserver(client, { queryKey: ['k'], enabled: false });
+    const heard = vi.fn();
+    const unsubscribe = observer.subscribe(heard);
+    client.setQueryData(['k'], 'value');
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ data: 'value' }));
+    unsubscribe();
+    client.clear();
   });
 });
