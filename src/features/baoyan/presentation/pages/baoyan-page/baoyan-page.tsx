@@ -143,11 +143,9 @@ export function BaoyanPage() {
               {menu}
               {banner}
               {courses}
-              <div class={styles.belowFold}>
-                {materials}
-                {news}
-                {members}
-              </div>
+              {materials}
+              {news}
+              {members}
             </div>
           </div>
         </EmbeddedParentScrollLock>
