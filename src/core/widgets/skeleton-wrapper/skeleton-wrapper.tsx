@@ -12,6 +12,7 @@ export function SkeletonWrapper({ enabled, children }: SkeletonWrapperProps) {
   return (
     <div class={styles.skeleton} inert aria-busy="true" data-skeleton="">
       {children}
+      <div class={styles.sweep} aria-hidden="true" />
     </div>
   );
 }
