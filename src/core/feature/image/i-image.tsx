@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { r } from '../../../platform/screen/design-size';
+import { useUnderSkeleton } from '../../widgets/skeleton-wrapper/skeleton-context';
 import styles from './i-image.module.css';
 import { classifyImageSource } from './image-metrics';
 import { LocalImage } from './local-image';
@@ -29,9 +30,16 @@ function boxOf({ width, height, square }: IImageProps): ImageBox {
 
 /** One view for remote, file and shipped pictures, with placeholder, spinner, fallback and retry. */
 export function IImage(props: IImageProps) {
+  const underSkeleton = useUnderSkeleton();
   const box = boxOf(props);
   const source = classifyImageSource(props.source);
   const fit = props.fit ?? 'cover';
+  // A skeleton draws the picture's box as a bone, so the picture waits until the skeleton is off;
+  // with one side given the other comes from the picture itself, so that one still loads.
+  const boxKnown = (props.width === undefined) === (props.height === undefined);
+  if (underSkeleton && boxKnown && source.kind !== 'placeholder') {
+    return <span class={styles.frame} style={box.style} data-image-state="skeleton" />;
+  }
   switch (source.kind) {
     case 'placeholder':
       return <span class={styles.placeholder} style={box.style} data-image-state="placeholder" />;

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { SkeletonContext } from './skeleton-context';
 import styles from './skeleton-wrapper.module.css';
 
 type SkeletonWrapperProps = {
@@ -11,7 +12,7 @@ export function SkeletonWrapper({ enabled, children }: SkeletonWrapperProps) {
   if (!enabled) return <>{children}</>;
   return (
     <div class={styles.skeleton} inert aria-busy="true" data-skeleton="">
-      {children}
+      <SkeletonContext.Provider value={true}>{children}</SkeletonContext.Provider>
       <div class={styles.sweep} aria-hidden="true" />
     </div>
   );
