@@ -17,6 +17,7 @@ export function LocalImage({ src, fit, box, alt }: LocalImageProps) {
         alt={alt ?? ''}
         style={{ objectFit: fit }}
         decoding="async"
+        loading="lazy"
         onError={() => setFailed(true)}
       />
     </span>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ImageBox, ImageFit } from './i-image';
 import styles from './i-image.module.css';
+import { useIdleStart } from './idle-start';
 import { ImageRetry } from './image-retry';
 import { ImageSpinner } from './image-spinner';
 
@@ -18,6 +19,7 @@ async function evictFromCache(url: string): Promise<void> {
 
 /** A network picture over the browser cache; a failed load shows a retry that loads it afresh. */
 export function RemoteImage({ url, fit, box, alt }: RemoteImageProps) {
+  const started = useIdleStart();
   const [retryCount, setRetryCount] = useState(0);
   const [state, setState] = useState<LoadState>('loading');
   const mounted = useRef(true);
@@ -41,10 +43,11 @@ export function RemoteImage({ url, fit, box, alt }: RemoteImageProps) {
       <img
         key={`${url}_${retryCount}`}
         class={styles.picture}
-        src={url}
+        src={started ? url : undefined}
         alt={alt ?? ''}
         style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
         decoding="async"
+        loading="lazy"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />

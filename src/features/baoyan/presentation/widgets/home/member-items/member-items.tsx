@@ -1,4 +1,5 @@
 import { ArtworkUrls } from '../../../../../../core/config/artwork-urls';
+import { useIdleStart } from '../../../../../../core/feature/image/idle-start';
 import { AppNavigation, type NavigationContext } from '../../../../../../core/native/app-navigation';
 import { usePageHandle } from '../../../../../../platform/router';
 import { SectionHeader } from '../card-sections/section-header';
@@ -10,14 +11,23 @@ const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 /** The learner case pictures that end the home page; its link works even while the page is loading. */
 export function MemberItems() {
   const page = usePageHandle();
+  const picturesStarted = useIdleStart();
   const openLearnerCases = () => void AppNavigation.pushPage(page ?? ALWAYS_SHOWN, LEARNER_CASE_ROUTE);
   return (
     <section class={styles.memberItems}>
       <SectionHeader title="学员案例" moreText="查看更多" onMore={openLearnerCases} />
       <div class={styles.pictures}>
-        {ArtworkUrls.learnerCases.map((url, index) => (
-          <img key={url} class={styles.picture} src={url} alt={`学员案例${index + 1}`} decoding="async" />
-        ))}
+        {picturesStarted &&
+          ArtworkUrls.learnerCases.map((url, index) => (
+            <img
+              key={url}
+              class={styles.picture}
+              src={url}
+              alt={`学员案例${index + 1}`}
+              decoding="async"
+              loading="lazy"
+            />
+          ))}
       </div>
       <div class={styles.endSpace} aria-hidden="true" />
     </section>
