@@ -1,6 +1,9 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'preact/hooks';
 
+// A busy page still gets its carousel within this time.
+const IDLE_TIMEOUT_MS = 1_000;
+
 type EmblaCarouselState = {
   /** Ref for the viewport; its first child is the track, whose children are the slides. */
   viewportRef: (element: HTMLElement | null) => void;
@@ -9,7 +12,21 @@ type EmblaCarouselState = {
   selectedIndex: number;
 };
 
-/** One horizontal carousel on the viewport element, created when it mounts and destroyed with it. */
+/** Runs `task` at the next idle moment; returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    task();
+    return () => undefined;
+  }
+  const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  return () => cancelIdleCallback(id);
+}
+
+/**
+ * One horizontal carousel on the viewport element, destroyed with it. The engine measures the slides
+ * when created, so it waits for an idle moment rather than forcing a layout in the frame that mounts
+ * it; until then the track shows its first slide, as the engine would.
+ */
 export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
@@ -17,13 +34,18 @@ export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
 
   useEffect(() => {
     if (!viewport) return undefined;
-    const embla = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false });
-    const onSelect = () => setSelectedIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect).on('reInit', onSelect);
-    setApi(embla);
-    onSelect();
+    let embla: EmblaCarouselType | undefined;
+    const cancel = whenIdle(() => {
+      const created = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false });
+      const onSelect = () => setSelectedIndex(created.selectedScrollSnap());
+      created.on('select', onSelect).on('reInit', onSelect);
+      embla = created;
+      setApi(created);
+      onSelect();
+    });
     return () => {
-      embla.destroy();
+      cancel();
+      embla?.destroy();
       setApi(undefined);
     };
   }, [viewport, loop]);
