@@ -21,10 +21,10 @@ afterEach(async () => {
 
 /** The embedded home page with its home info held loading far longer than any test step. */
 async function openHeldHome(): Promise<{ page: Page; sim: Simulator }> {
+  // Armed before the module starts, so its very first home request is the one held.
+  await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 30_000, count: 5 });
   const page = await newPhonePage(browser);
   const sim = await openSimulator(page, { mode: 'embedded' });
-  await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 30_000 });
-  await page.reload();
   await sim.module.getByText('保研流程时间轴').waitFor();
   await sim.module.locator('[data-skeleton]').first().waitFor();
   return { page, sim };
