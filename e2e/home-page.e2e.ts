@@ -58,11 +58,11 @@ async function shootWholePage(page: Page, sim: Simulator, name: string) {
 
 describe('home page display', () => {
   it('shows the placeholder look before any answer, with taps withheld', async () => {
+    // Armed before the module starts, so its very first requests are the ones held.
+    await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 8000, count: 3 });
+    await addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 8000, count: 3 });
     const page = await newPhonePage(browser);
     const sim = await openSimulator(page, { mode: 'standalone' });
-    await sim.faults.addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 8000 });
-    await sim.faults.addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 8000 });
-    await page.reload();
     const home = sim.module;
     await home.getByText('保研流程时间轴').waitFor();
 
