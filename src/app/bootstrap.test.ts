@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '../core/config/env-config';
+import { coreRegistrationOrder } from '../core/di/core-registration-order.fixture';
 import { sl } from '../core/di/service-locator';
 import { CoreTokens } from '../core/di/tokens';
 import { NativeBridgeService } from '../core/native/native-bridge-service';
@@ -8,20 +9,6 @@ import { BaoyanTokens } from '../features/baoyan/baoyan-tokens';
 import { bootstrap } from './bootstrap';
 
 const envConfig = EnvConfig.fromSettings({ flavor: 'dev' });
-const coreOrder = [
-  'EnvConfig',
-  'PrefsStore',
-  'Logger',
-  'SecureStore',
-  'EventBus',
-  'SecureStorageService',
-  'PrefsService',
-  'SessionService',
-  'NativeBridgeService',
-  'ThemeModeRepository',
-  'TokenExpiredHandler',
-  'ApiClient',
-];
 
 beforeEach(() => sl.reset());
 afterEach(() => {
@@ -81,7 +68,7 @@ describe('the registry after start-up with the baoyan feature', () => {
   );
 
   it('holds the core services, then the feature services, in the fixed order', () => {
-    expect(sl.registrationOrder()).toEqual([...coreOrder, ...Object.keys(BaoyanTokens)]);
+    expect(sl.registrationOrder()).toEqual([...coreRegistrationOrder, ...Object.keys(BaoyanTokens)]);
   });
 
   it('shares one ApiClient', () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { EnvConfig } from '../config/env-config';
 import { configureDependencies } from './configure-dependencies';
+import { coreRegistrationOrder } from './core-registration-order.fixture';
 import { createToken, sl, type Token } from './service-locator';
 import { CoreTokens } from './tokens';
 
@@ -20,18 +21,7 @@ describe('configureDependencies', () => {
       async (locator) => locator.registerFactory(second, () => ({})),
     );
     expect(sl.registrationOrder()).toEqual([
-      'EnvConfig',
-      'PrefsStore',
-      'Logger',
-      'SecureStore',
-      'EventBus',
-      'SecureStorageService',
-      'PrefsService',
-      'SessionService',
-      'NativeBridgeService',
-      'ThemeModeRepository',
-      'TokenExpiredHandler',
-      'ApiClient',
+      ...coreRegistrationOrder,
       'FirstFeatureService',
       'SecondFeatureService',
     ]);
