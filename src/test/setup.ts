@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/preact';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // jsdom lacks these browser observers and media queries.
 class NoopObserver {
@@ -27,3 +27,7 @@ if (typeof window !== 'undefined') {
 }
 
 afterEach(() => cleanup());
+
+// Preact schedules effects after the next frame with a 35 ms fallback timer; let those timers run
+// while the DOM globals still exist, or they throw once the file's environment is torn down.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
