@@ -3,7 +3,7 @@ import { screen } from '@testing-library/preact';
 import { render } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootstrap } from './bootstrap';
-import { runVontaM } from './run-vonta-m';
+import { FIRST_DATA_WAIT_MS, runVontaM } from './run-vonta-m';
 
 vi.mock('./bootstrap', () => ({ bootstrap: vi.fn() }));
 vi.mock('../main-widget', () => ({
@@ -38,8 +38,8 @@ describe('runVontaM', () => {
   it('starts the prefetches of the first location once start-up finished, and only those', async () => {
     let settle = (): void => {};
     vi.mocked(bootstrap).mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
-    const home = vi.fn();
-    const other = vi.fn();
+    const home = vi.fn(async () => {});
+    const other = vi.fn(async () => {});
     const running = runVontaM(mount(), {
       initialRoute: '/',
       prefetches: [
@@ -55,6 +55,56 @@ describe('runVontaM', () => {
     expect(home).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
     expect(screen.getByText('root view')).toBeInTheDocument();
+  });
+
+  describe('first frame', () => {
+    const answerLater = () => {
+      let answer = (): void => {};
+      const prefetch = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+      return { prefetch, answer: () => answer() };
+    };
+    const settle = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+    };
+
+    it('waits for a quick first answer, then draws at once', async () => {
+      vi.useFakeTimers();
+      vi.mocked(bootstrap).mockResolvedValue();
+      const home = answerLater();
+      const running = runVontaM(mount(), {
+        initialRoute: '/baoyan',
+        prefetches: [{ location: '/baoyan', prefetch: home.prefetch }],
+      });
+      await settle(FIRST_DATA_WAIT_MS / 2);
+      expect(screen.queryByText('root view')).not.toBeInTheDocument();
+
+      home.answer();
+      await settle(0);
+      await running;
+      expect(screen.getByText('root view')).toBeInTheDocument();
+      expect(vi.getTimerCount()).toBe(0);
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['has not answered within the wait limit', () => new Promise<void>(() => {}), FIRST_DATA_WAIT_MS],
+      ['failed', () => Promise.reject(new Error('offline')), 0],
+    ])('draws the skeleton frame when the first answer %s', async (_, prefetch, drawnAfterMs) => {
+      vi.useFakeTimers();
+      vi.mocked(bootstrap).mockResolvedValue();
+      const running = runVontaM(mount(), {
+        initialRoute: '/baoyan',
+        prefetches: [{ location: '/baoyan', prefetch }],
+      });
+      if (drawnAfterMs > 0) {
+        await settle(drawnAfterMs - 1);
+        expect(screen.queryByText('root view')).not.toBeInTheDocument();
+      }
+      await settle(1);
+      await running;
+      expect(screen.getByText('root view')).toBeInTheDocument();
+      vi.useRealTimers();
+    });
   });
 
   it('shows a short notice instead of a blank page when start-up fails', async () => {

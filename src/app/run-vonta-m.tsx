@@ -8,12 +8,26 @@ import { createRootQueryClient } from './root-query-client';
 import { resolveInitialLocation } from './router/resolve-initial-location';
 import { StartupFailure } from './startup-failure';
 
-/** Holders a first location needs, started once the session is settled and before the root view renders. */
-export type StartupPrefetch = { location: string; prefetch: (queryClient: QueryClient) => void };
+/**
+ * Holders a first location needs, started once the session is settled and before the root view
+ * renders; the promise settles when their first answers are in.
+ */
+export type StartupPrefetch = { location: string; prefetch: (queryClient: QueryClient) => Promise<unknown> };
 
-const PREFETCH_HEAD_START_MS = 16;
+// A quick answer is drawn in the first frame instead of a skeleton that is replaced at once; a slow
+// one leaves the page blank no longer than this before the skeleton shows.
+export const FIRST_DATA_WAIT_MS = 300;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves when every promise has settled or `ms` have passed, whichever comes first. */
+function settledOrAfter(promises: readonly Promise<unknown>[], ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void Promise.allSettled(promises).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 export type RunOptions = BootstrapOptions & { prefetches?: readonly StartupPrefetch[] };
 
@@ -28,13 +42,10 @@ export async function runVontaM(container: HTMLElement, options: RunOptions = {}
   }
   const queryClient = createRootQueryClient();
   const location = resolveInitialLocation(options.initialRoute ?? readInitialRouteName(window.location.hash));
-  for (const { prefetch } of (options.prefetches ?? []).filter((entry) => entry.location === location)) {
-    prefetch(queryClient);
-  }
-  // Once the prefetches have posted their host calls, a frame's pause lets the token read come back
-  // and the requests leave before the first render fills the thread.
-  await pause(0);
-  await pause(PREFETCH_HEAD_START_MS);
+  const firstAnswers = (options.prefetches ?? [])
+    .filter((entry) => entry.location === location)
+    .map(({ prefetch }) => prefetch(queryClient));
+  if (firstAnswers.length > 0) await settledOrAfter(firstAnswers, FIRST_DATA_WAIT_MS);
   render(
     <QueryClientProvider client={queryClient}>
       <VontaMApp />
