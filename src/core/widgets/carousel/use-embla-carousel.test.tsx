@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/preact';
+import EmblaCarousel from 'embla-carousel';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEmblaCarousel } from './use-embla-carousel';
+
+vi.mock('embla-carousel', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('embla-carousel')>();
+  return { default: vi.fn(actual.default) };
+});
 
 let waiting = new Map<number, IdleRequestCallback>();
 const cancelIdle = vi.fn((id: number) => waiting.delete(id));
@@ -9,6 +15,7 @@ const cancelIdle = vi.fn((id: number) => waiting.delete(id));
 beforeEach(() => {
   waiting = new Map();
   cancelIdle.mockClear();
+  vi.mocked(EmblaCarousel).mockClear();
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
     const id = waiting.size + 1;
     waiting.set(id, callback);
@@ -23,6 +30,8 @@ async function runIdle() {
     const callbacks = [...waiting.values()];
     waiting.clear();
     for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+    // The engine's code is imported when the idle moment comes.
+    await vi.dynamicImportSettled();
   });
 }
 
@@ -47,6 +56,7 @@ describe('useEmblaCarousel', () => {
     await act(async () => undefined);
     expect(seen?.api).toBeUndefined();
     await runIdle();
+    expect(EmblaCarousel).toHaveBeenCalledTimes(1);
     expect(seen?.api).toBeDefined();
     expect(seen?.selectedIndex).toBe(0);
   });
@@ -59,5 +69,16 @@ describe('useEmblaCarousel', () => {
     await act(async () => unmount());
     expect(cancelIdle).toHaveBeenCalledTimes(1);
     expect(waiting.size).toBe(0);
+  });
+
+  it('never creates an engine for a carousel gone while its code was loading', async () => {
+    const { unmount } = render(<Host />);
+    await act(async () => undefined);
+    const callbacks = [...waiting.values()];
+    waiting.clear();
+    for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+    await act(async () => unmount());
+    await act(() => vi.dynamicImportSettled());
+    expect(EmblaCarousel).not.toHaveBeenCalled();
   });
 });

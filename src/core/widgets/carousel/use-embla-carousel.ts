@@ -1,4 +1,4 @@
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'preact/hooks';
 
 // A busy page still gets its carousel within this time.
@@ -25,7 +25,8 @@ function whenIdle(task: () => void): () => void {
 /**
  * One horizontal carousel on the viewport element, destroyed with it. The engine measures the slides
  * when created, so it waits for an idle moment rather than forcing a layout in the frame that mounts
- * it; until then the track shows its first slide, as the engine would.
+ * it; until then the track shows its first slide, as the engine would. Its code is loaded then too,
+ * so the first page's script stays smaller.
  */
 export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
@@ -35,15 +36,20 @@ export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
   useEffect(() => {
     if (!viewport) return undefined;
     let embla: EmblaCarouselType | undefined;
+    let live = true;
     const cancel = whenIdle(() => {
-      const created = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false });
-      const onSelect = () => setSelectedIndex(created.selectedScrollSnap());
-      created.on('select', onSelect).on('reInit', onSelect);
-      embla = created;
-      setApi(created);
-      onSelect();
+      void import('embla-carousel').then(({ default: EmblaCarousel }) => {
+        if (!live) return;
+        const created = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false });
+        const onSelect = () => setSelectedIndex(created.selectedScrollSnap());
+        created.on('select', onSelect).on('reInit', onSelect);
+        embla = created;
+        setApi(created);
+        onSelect();
+      });
     });
     return () => {
+      live = false;
       cancel();
       embla?.destroy();
       setApi(undefined);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaoyanSlide } from '../../../../domain/entities/baoyan-slide';
 import { PromoSideCard } from '../../../../domain/entities/promo-side-card';
@@ -46,13 +46,15 @@ describe('PromoBannerRow', () => {
     expect(scrollNextEased).not.toHaveBeenCalled();
   });
 
-  it('with two or more images shows a bar per image and advances every 4000 ms', () => {
+  it('with two or more images shows a bar per image and advances every 4000 ms', async () => {
     const slides = [
       slide('https://a.test/1.svg', 'a'),
       slide('https://a.test/2.svg', 'b'),
       slide('https://a.test/3.svg', 'c'),
     ];
     const { container } = render(<PromoBannerRow slides={slides} sideCards={cards} />);
+    // The carousel engine's code arrives by a dynamic import.
+    await act(() => vi.dynamicImportSettled());
     const carousel = screen.getByRole('region', { name: '轮播图' });
     expect(bars(carousel)).toBe(3);
     expect(carousel.querySelectorAll('[data-current]')).toHaveLength(1);
