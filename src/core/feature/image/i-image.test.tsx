@@ -22,7 +22,10 @@ describe('IImage', () => {
 
   it('spins while a remote picture loads and shows it when loaded', () => {
     const { container } = render(<IImage source="https://x/a.png" width={100} height={60} />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // The spinner radius is a quarter of the shorter side, halved and clamped to 8–16.
+    expect(screen.getByRole('progressbar', { name: '加载中' }).style.getPropertyValue('--spinner-size')).toBe(
+      'calc(var(--dr) * 16)',
+    );
     fireEvent.load(container.querySelector('img') as HTMLImageElement);
     expect(stateOf(container)).toBe('loaded');
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { r } from '../../../platform/screen/design-size';
 import type { ImageBox, ImageFit } from './i-image';
 import styles from './i-image.module.css';
 import { useIdleStart } from './idle-start';
+import { spinnerRadius } from './image-metrics';
 import { ImageRetry } from './image-retry';
-import { ImageSpinner } from './image-spinner';
 
 type RemoteImageProps = { url: string; fit: ImageFit; box: ImageBox; alt?: string };
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -51,7 +52,14 @@ export function RemoteImage({ url, fit, box, alt }: RemoteImageProps) {
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' && <ImageSpinner box={box} />}
+      {state === 'loading' && (
+        <span
+          class={styles.spinner}
+          style={{ '--spinner-size': r(spinnerRadius(box.width, box.height) * 2) }}
+          role="progressbar"
+          aria-label="加载中"
+        />
+      )}
     </span>
   );
 }
