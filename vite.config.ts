@@ -1,9 +1,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [preact()],
+  plugins: [preact(), eagerCompileHint()],
   build: {
     outDir: 'dist',
     target: 'es2020',

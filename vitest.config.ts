@@ -7,7 +7,12 @@ export default mergeConfig(
     resolve: { mainFields: ['module'] },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'content-server/**/*.test.ts', 'host-simulator/**/*.test.{ts,tsx}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        'content-server/**/*.test.ts',
+        'host-simulator/**/*.test.{ts,tsx}',
+      ],
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['@tanstack/react-query', 'vaul', /@radix-ui\//] } },
       env: { TZ: 'Asia/Shanghai' },
