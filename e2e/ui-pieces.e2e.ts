@@ -152,15 +152,14 @@ describe('image view states on the home page', () => {
     const u = await unitsOf(await sim.moduleFrame());
     await screenshot(page, 'ui-image-spinner');
 
-    const wheel = spinner.locator('span');
     // Layout sizes: the turning wheel's bounding box grows with its angle.
-    const diameter = await wheel.evaluate((element: HTMLElement) => [
+    const diameter = await spinner.evaluate((element: HTMLElement) => [
       element.offsetWidth,
       element.offsetHeight,
     ]);
     expect(diameter[0]).toBeCloseTo(16 * u.dr, 0);
     expect(diameter[1]).toBeCloseTo(16 * u.dr, 0);
-    expect((await styleOf(wheel, 'border-top-color'))['border-top-color']).toBe('rgb(255, 255, 255)');
+    expect((await styleOf(spinner, 'border-top-color'))['border-top-color']).toBe('rgb(255, 255, 255)');
     const frameBox = await image.boundingBox();
     expect(frameBox?.width).toBeCloseTo(30 * u.dr, 0);
     expect(frameBox?.height).toBeCloseTo(30 * u.dr, 0);
