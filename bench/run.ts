@@ -15,7 +15,8 @@ import { CPU_SLOWDOWN } from './throttled-page';
 const HOST = '127.0.0.1';
 // The bench build points its artwork at the content server's default port, so the bench serves there.
 const CONTENT_PORT = 8787;
-const COLD_RUNS = 5;
+// Single visits vary by a quarter or more on a shared machine; nine alternating pairs steady the median.
+const COLD_RUNS = 9;
 const FRAME_BUDGET_MS = 16.7;
 // Frame times are coarsened to 0.1 ms, so a 16.67 ms frame can read 16.8; compared in whole tenths.
 const FRAME_BUDGET_TENTHS = Math.round(FRAME_BUDGET_MS * 10) + 1;
