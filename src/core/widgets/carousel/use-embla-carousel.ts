@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'preact/hooks';
+import { Logger } from '../../../platform/logger';
 
 // A busy page still gets its carousel within this time.
 const IDLE_TIMEOUT_MS = 1_000;
@@ -38,15 +39,21 @@ export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
     let embla: EmblaCarouselType | undefined;
     let live = true;
     const cancel = whenIdle(() => {
-      void import('embla-carousel').then(({ default: EmblaCarousel }) => {
-        if (!live) return;
-        const created = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false });
-        const onSelect = () => setSelectedIndex(created.selectedScrollSnap());
-        created.on('select', onSelect).on('reInit', onSelect);
-        embla = created;
-        setApi(created);
-        onSelect();
-      });
+      void import('embla-carousel').then(
+        ({ default: EmblaCarousel }) => {
+          if (!live) return;
+          const created = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false });
+          const onSelect = () => setSelectedIndex(created.selectedScrollSnap());
+          created.on('select', onSelect).on('reInit', onSelect);
+          embla = created;
+          setApi(created);
+          onSelect();
+        },
+        (error: unknown) => {
+          // Without its engine the carousel keeps showing its first slide.
+          new Logger().warn('Carousel engine failed to load', error);
+        },
+      );
     });
     return () => {
       live = false;
