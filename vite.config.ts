@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
@@ -5,6 +6,7 @@ import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
 export default defineConfig({
   base: './',
   plugins: [preact(), eagerCompileHint()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',
     target: 'es2020',

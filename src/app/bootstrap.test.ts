@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvConfig } from '../core/config/env-config';
-import { coreRegistrationOrder } from '../core/di/core-registration-order.fixture';
-import { sl } from '../core/di/service-locator';
-import { CoreTokens } from '../core/di/tokens';
-import { NativeBridgeService } from '../core/native/native-bridge-service';
-import { registerBaoyanDependencies } from '../features/baoyan/baoyan-registrations';
-import { BaoyanTokens } from '../features/baoyan/baoyan-tokens';
+import { EnvConfig } from '@/core/config/env-config';
+import { coreRegistrationOrder } from '@/core/di/core-registration-order.fixture';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { NativeBridgeService } from '@/core/native/native-bridge-service';
+import { registerBaoyanDependencies } from '@/features/baoyan/baoyan-registrations';
+import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import { bootstrap } from './bootstrap';
 
 const envConfig = EnvConfig.fromSettings({ flavor: 'dev' });

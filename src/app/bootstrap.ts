@@ -1,9 +1,9 @@
-import { EnvConfig } from '../core/config/env-config';
-import { configureDependencies, type FeatureRegistration } from '../core/di/configure-dependencies';
-import { sl } from '../core/di/service-locator';
-import { CoreTokens } from '../core/di/tokens';
-import { AppFonts } from '../core/theme/app-fonts';
-import { readInitialRouteName } from '../platform/router';
+import { EnvConfig } from '@/core/config/env-config';
+import { configureDependencies, type FeatureRegistration } from '@/core/di/configure-dependencies';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { AppFonts } from '@/core/theme/app-fonts';
+import { readInitialRouteName } from '@/platform/router';
 import { RoutePaths } from './router/route-paths';
 
 export type BootstrapOptions = {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/preact';
 import { render } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvConfig } from '../core/config/env-config';
-import { sl } from '../core/di/service-locator';
-import { MethodChannel } from '../platform/channel';
+import { EnvConfig } from '@/core/config/env-config';
+import { sl } from '@/core/di/service-locator';
+import { MethodChannel } from '@/platform/channel';
 import { envConfigProvider } from './providers/env-config-provider';
 import { routerProvider } from './providers/router-provider';
 import { themeModeProvider } from './providers/theme-mode-provider';

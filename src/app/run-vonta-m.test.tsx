@@ -6,7 +6,7 @@ import { bootstrap } from './bootstrap';
 import { FIRST_DATA_WAIT_MS, runVontaM } from './run-vonta-m';
 
 vi.mock('./bootstrap', () => ({ bootstrap: vi.fn() }));
-vi.mock('../main-widget', () => ({
+vi.mock('@/main-widget', () => ({
   VontaMApp: () => {
     useQueryClient();
     return <p>root view</p>;

@@ -1,8 +1,8 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from 'preact';
-import { VontaMApp } from '../main-widget';
-import { Logger } from '../platform/logger';
-import { readInitialRouteName } from '../platform/router';
+import { VontaMApp } from '@/main-widget';
+import { Logger } from '@/platform/logger';
+import { readInitialRouteName } from '@/platform/router';
 import { type BootstrapOptions, bootstrap } from './bootstrap';
 import { createRootQueryClient } from './root-query-client';
 import { resolveInitialLocation } from './router/resolve-initial-location';

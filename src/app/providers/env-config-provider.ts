@@ -1,5 +1,5 @@
-import { sl } from '../../core/di/service-locator';
-import { CoreTokens } from '../../core/di/tokens';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
 import { createAppHolder } from './app-holder';
 
 /** The flavor configuration registered at start-up. */

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { BaoyanPage } from '../../features/baoyan/presentation/pages/baoyan-page/baoyan-page';
-import { lazyPage, NotFoundPage, type RouteDefinition, type RouteState } from '../../platform/router';
+import { BaoyanPage } from '@/features/baoyan/presentation/pages/baoyan-page/baoyan-page';
+import { lazyPage, NotFoundPage, type RouteDefinition, type RouteState } from '@/platform/router';
 import { buildRoutePage } from './build-route-page';
 import { withEmbeddedBackHandler } from './embedded-back-handler';
 import { PrewarmPage } from './prewarm-page';
@@ -9,7 +9,7 @@ import { RoutePaths } from './route-paths';
 
 const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
 const EmbeddedWebView = lazyPage(() =>
-  import('../../core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
+  import('@/core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
 );
 
 type AppRoute = RouteDefinition<ComponentChild>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyLaunchFlags } from '../../core/native/launch-flags';
-import { LocationRouter } from '../../platform/router';
+import { applyLaunchFlags } from '@/core/native/launch-flags';
+import { LocationRouter } from '@/platform/router';
 import { buildRoutePage } from './build-route-page';
 
 function makeRouter() {

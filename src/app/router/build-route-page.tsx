@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { launchFlags } from '../../core/native/launch-flags';
-import { PageLifecycleScope } from '../../core/widgets/page-lifecycle-scope';
-import type { RoutePage, RouteState } from '../../platform/router';
+import { launchFlags } from '@/core/native/launch-flags';
+import { PageLifecycleScope } from '@/core/widgets/page-lifecycle-scope';
+import type { RoutePage, RouteState } from '@/platform/router';
 
 /**
  * Wraps a routed page: inside the lifecycle scope unless `logLifecycle` is false, keyed by `pageKey` or

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../core/di/service-locator';
-import { CoreTokens } from '../../core/di/tokens';
-import { type LocationRouter, RouterView } from '../../platform/router';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { type LocationRouter, RouterView } from '@/platform/router';
 import { createAppRouter } from './create-app-router';
 import { resolveInitialLocation } from './resolve-initial-location';
 
 // The route table is under test here, not the home page and its data.
-vi.mock('../../features/baoyan/presentation/pages/baoyan-page/baoyan-page', () => ({
+vi.mock('@/features/baoyan/presentation/pages/baoyan-page/baoyan-page', () => ({
   BaoyanPage: () => <p>保研首页</p>,
 }));
 

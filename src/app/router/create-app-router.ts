@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { bindBrowserHistory, LocationRouter } from '../../platform/router';
+import { bindBrowserHistory, LocationRouter } from '@/platform/router';
 import { appRoutes, buildNotFoundPage } from './app-routes';
 import { resolveInitialLocation } from './resolve-initial-location';
 import { rootNavigatorKey } from './root-navigator-key';

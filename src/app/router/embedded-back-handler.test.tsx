@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LocationRouter, RouteState } from '../../platform/router';
+import type { LocationRouter, RouteState } from '@/platform/router';
 
 type Answer = 'success' | 'notImplemented';
 
 // Launch flags never reset, so every case loads a fresh module graph with its own registry.
 async function start(location: string, flags: Record<string, boolean>, answer: Answer = 'success') {
   vi.resetModules();
-  const { sl } = await import('../../core/di/service-locator');
-  const { CoreTokens } = await import('../../core/di/tokens');
-  const { applyLaunchFlags } = await import('../../core/native/launch-flags');
-  const { ChannelNotImplemented } = await import('../../platform/channel');
-  const { LocationRouter, RouterView } = await import('../../platform/router');
+  const { sl } = await import('@/core/di/service-locator');
+  const { CoreTokens } = await import('@/core/di/tokens');
+  const { applyLaunchFlags } = await import('@/core/native/launch-flags');
+  const { ChannelNotImplemented } = await import('@/platform/channel');
+  const { LocationRouter, RouterView } = await import('@/platform/router');
   const { withEmbeddedBackHandler } = await import('./embedded-back-handler');
   const { rootNavigatorKey } = await import('./root-navigator-key');
 

@@ -1,6 +1,6 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { AppNavigation } from '../../core/native/app-navigation';
-import { useBackHandler } from '../../platform/router';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { useBackHandler } from '@/platform/router';
 import { rootNavigatorKey } from './root-navigator-key';
 
 function EmbeddedBackHandler({ children }: { children?: ComponentChildren }) {

@@ -1,4 +1,4 @@
-import { h, sp, w } from '../../platform/screen/design-size';
+import { h, sp, w } from '@/platform/screen/design-size';
 import styles from './placeholder-page.module.css';
 
 type PlaceholderPageProps = {

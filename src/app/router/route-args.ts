@@ -1,4 +1,4 @@
-import { NewsTagType } from '../../features/baoyan/domain/entities/news-tag-type';
+import { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
 
 /** True for a map from string to value, as a host's "args" or a page's extra map arrives. */
 export function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {

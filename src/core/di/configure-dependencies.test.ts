@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { EnvConfig } from '../config/env-config';
+import { EnvConfig } from '@/core/config/env-config';
+import { MemorySecureStore } from '@/platform/secure-store';
 import { configureDependencies } from './configure-dependencies';
 import { coreRegistrationOrder } from './core-registration-order.fixture';
 import { createToken, sl, type Token } from './service-locator';

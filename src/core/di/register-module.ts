@@ -1,8 +1,8 @@
-import type { Transport } from '../../platform/channel';
-import { Logger } from '../../platform/logger';
-import { openPrefsStore, type PrefsStore } from '../../platform/prefs';
-import { createSecureStore, type SecureStore } from '../../platform/secure-store';
-import type { EnvConfig } from '../config/env-config';
+import type { EnvConfig } from '@/core/config/env-config';
+import type { Transport } from '@/platform/channel';
+import { Logger } from '@/platform/logger';
+import { openPrefsStore, type PrefsStore } from '@/platform/prefs';
+import { createSecureStore, type SecureStore } from '@/platform/secure-store';
 
 /** What the registry cannot build from the module's own classes: platform stores and the logger. */
 export const RegisterModule = Object.freeze({

@@ -1,4 +1,4 @@
-import type { NativeUser } from '../session/native-session';
+import type { NativeUser } from '@/core/session/native-session';
 
 /** Base of the module's outward notifications; equal when of one kind with equal values. */
 export abstract class AppEvent {

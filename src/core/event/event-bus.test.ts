@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NativeUser } from '../session/native-session';
+import { NativeUser } from '@/core/session/native-session';
 import { NativeSessionUpdatedEvent, UserLoggedInEvent, UserLoggedOutEvent } from './app-event';
 import { AsyncBroadcast } from './async-broadcast';
 import { EventBus } from './event-bus';

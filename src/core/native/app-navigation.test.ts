@@ -8,11 +8,11 @@ const ROUTES = ['/baoyan', '/baoyan/schools', '/baoyan/schools/:id', '/baoyan/ne
 // Launch flags never reset, so every case loads a fresh module graph with its own registry.
 async function setUp(options: { flags?: Record<string, boolean>; stack?: string[]; answer?: Answer }) {
   vi.resetModules();
-  const { sl } = await import('../di/service-locator');
-  const { CoreTokens } = await import('../di/tokens');
+  const { sl } = await import('@/core/di/service-locator');
+  const { CoreTokens } = await import('@/core/di/tokens');
   const { applyLaunchFlags } = await import('./launch-flags');
-  const { LocationRouter } = await import('../../platform/router');
-  const { ChannelError, ChannelNotImplemented } = await import('../../platform/channel');
+  const { LocationRouter } = await import('@/platform/router');
+  const { ChannelError, ChannelNotImplemented } = await import('@/platform/channel');
   const { AppNavigation } = await import('./app-navigation');
 
   const [first = '/baoyan', ...rest] = options.stack ?? ['/baoyan'];

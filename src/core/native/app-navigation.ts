@@ -1,5 +1,5 @@
-import { sl } from '../di/service-locator';
-import { CoreTokens } from '../di/tokens';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
 import { locationPath, opensFullScreen } from './full-screen-paths';
 import { launchFlags } from './launch-flags';
 import { moduleRouter } from './module-navigator';

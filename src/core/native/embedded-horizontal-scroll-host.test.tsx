@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 async function setUp(embedded: boolean) {
   vi.resetModules();
-  const { sl } = await import('../di/service-locator');
-  const { CoreTokens } = await import('../di/tokens');
+  const { sl } = await import('@/core/di/service-locator');
+  const { CoreTokens } = await import('@/core/di/tokens');
   const { applyLaunchFlags } = await import('./launch-flags');
   const { EmbeddedHorizontalScrollHost } = await import('./embedded-horizontal-scroll-host');
   const setParentPagingEnabled = vi.fn<(enabled: boolean) => void>();

@@ -1,4 +1,4 @@
-import { ChannelError, ChannelNotImplemented, type JsonValue } from '../../platform/channel';
+import { ChannelError, ChannelNotImplemented, type JsonValue } from '@/platform/channel';
 
 /** How a call to the host ended: its answer, an error answer, or no handler. */
 export type HostCallOutcome =

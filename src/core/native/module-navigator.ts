@@ -1,6 +1,6 @@
-import { LocationRouter } from '../../platform/router';
-import { sl } from '../di/service-locator';
-import { CoreTokens } from '../di/tokens';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { LocationRouter } from '@/platform/router';
 
 /** The module's router as the bridge holds it, or null before the root view has built it. */
 export function moduleRouter(): LocationRouter<unknown> | null {

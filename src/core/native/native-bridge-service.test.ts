@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WireReply } from '../../platform/channel/wire-message';
+import type { WireReply } from '@/platform/channel/wire-message';
 import type { BridgeRouter } from './native-bridge-service';
 
 const BRIDGE = 'com.vonta.m.channel';
@@ -19,14 +19,14 @@ function fakeRouter(canPop: boolean) {
 // Launch flags are process-wide and never reset, so every test loads a fresh module graph.
 async function setUp(routerState: RouterState = 'top', transportKind: 'native' | 'none' = 'native') {
   vi.resetModules();
-  const { MethodChannel } = await import('../../platform/channel');
-  const { createFakeTransport } = await import('../../platform/channel/fake-transport');
-  const { createNoHostTransport } = await import('../../platform/channel/no-host-transport');
-  const { MemorySecureStore } = await import('../../platform/secure-store');
-  const { SecureStorageService } = await import('../storage/secure-storage-service');
-  const { EventBus } = await import('../event/event-bus');
-  const { SessionService } = await import('../session/session-service');
-  const { NativeSession } = await import('../session/native-session');
+  const { MethodChannel } = await import('@/platform/channel');
+  const { createFakeTransport } = await import('@/platform/channel/fake-transport');
+  const { createNoHostTransport } = await import('@/platform/channel/no-host-transport');
+  const { MemorySecureStore } = await import('@/platform/secure-store');
+  const { SecureStorageService } = await import('@/core/storage/secure-storage-service');
+  const { EventBus } = await import('@/core/event/event-bus');
+  const { SessionService } = await import('@/core/session/session-service');
+  const { NativeSession } = await import('@/core/session/native-session');
   const { NativeBridgeService } = await import('./native-bridge-service');
   const { launchFlags } = await import('./launch-flags');
 

@@ -1,3 +1,5 @@
+import { NativeSession } from '@/core/session/native-session';
+import type { SessionService } from '@/core/session/session-service';
 import {
   ChannelError,
   ChannelNotImplemented,
@@ -5,10 +7,8 @@ import {
   type JsonValue,
   type MethodCall,
   type MethodChannel,
-} from '../../platform/channel';
-import type { Logger } from '../../platform/logger';
-import { NativeSession } from '../session/native-session';
-import type { SessionService } from '../session/session-service';
+} from '@/platform/channel';
+import type { Logger } from '@/platform/logger';
 import { type HostCallOutcome, toHostCallOutcome } from './host-call-outcome';
 import { applyLaunchFlags } from './launch-flags';
 import { readNativeRoute } from './native-route';

@@ -3,10 +3,10 @@ import type { HostCallOutcome } from './host-call-outcome';
 
 async function setUp(hostAccepts: boolean) {
   vi.resetModules();
-  const { sl } = await import('../di/service-locator');
-  const { CoreTokens } = await import('../di/tokens');
-  const { ChannelError } = await import('../../platform/channel');
-  const { LocationRouter } = await import('../../platform/router');
+  const { sl } = await import('@/core/di/service-locator');
+  const { CoreTokens } = await import('@/core/di/tokens');
+  const { ChannelError } = await import('@/platform/channel');
+  const { LocationRouter } = await import('@/platform/router');
   const { NativeNavigation } = await import('./native-navigation');
   const router = new LocationRouter<string>({
     routes: ['/baoyan', '/webview'].map((path) => ({ path, build: () => ({ content: path }) })),

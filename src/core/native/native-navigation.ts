@@ -1,6 +1,6 @@
-import { sl } from '../di/service-locator';
-import { CoreTokens } from '../di/tokens';
-import { NativeLinkParser } from '../utils/native-link-parser';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { NativeLinkParser } from '@/core/utils/native-link-parser';
 import { AppNavigation, type NavigationContext } from './app-navigation';
 import { NativePageRequest } from './native-page-request';
 

@@ -1,5 +1,5 @@
-import { sl } from '../di/service-locator';
-import { CoreTokens } from '../di/tokens';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
 import { launchFlags } from './launch-flags';
 
 type PagingSender = (enabled: boolean) => void;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { type AppEvent, NativeSessionUpdatedEvent, UserLoggedInEvent } from '../event/app-event';
-import { EventBus } from '../event/event-bus';
-import { SecureStorageService } from '../storage/secure-storage-service';
+import { type AppEvent, NativeSessionUpdatedEvent, UserLoggedInEvent } from '@/core/event/app-event';
+import { EventBus } from '@/core/event/event-bus';
+import { SecureStorageService } from '@/core/storage/secure-storage-service';
+import { MemorySecureStore } from '@/platform/secure-store';
 import { NativeSession, NativeUser } from './native-session';
 import { SessionService } from './session-service';
 

@@ -1,8 +1,8 @@
-import { NativeSessionUpdatedEvent, UserLoggedInEvent } from '../event/app-event';
-import { AsyncBroadcast, type EventStream } from '../event/async-broadcast';
-import { ChangeNotifier } from '../event/change-notifier';
-import type { EventBus } from '../event/event-bus';
-import type { SecureStorageService } from '../storage/secure-storage-service';
+import { NativeSessionUpdatedEvent, UserLoggedInEvent } from '@/core/event/app-event';
+import { AsyncBroadcast, type EventStream } from '@/core/event/async-broadcast';
+import { ChangeNotifier } from '@/core/event/change-notifier';
+import type { EventBus } from '@/core/event/event-bus';
+import type { SecureStorageService } from '@/core/storage/secure-storage-service';
 import type { NativeSession, NativeUser } from './native-session';
 
 /** Holds the session the host last applied, in memory only, and broadcasts every change. */

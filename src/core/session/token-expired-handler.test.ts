@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { type AppEvent, UserLoggedOutEvent } from '../event/app-event';
-import { EventBus } from '../event/event-bus';
-import { SecureStorageService } from '../storage/secure-storage-service';
+import { type AppEvent, UserLoggedOutEvent } from '@/core/event/app-event';
+import { EventBus } from '@/core/event/event-bus';
+import { SecureStorageService } from '@/core/storage/secure-storage-service';
+import { MemorySecureStore } from '@/platform/secure-store';
 import { NativeSession } from './native-session';
 import { SessionService } from './session-service';
 import { TokenExpiredHandler } from './token-expired-handler';

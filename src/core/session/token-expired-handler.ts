@@ -1,5 +1,5 @@
-import { UserLoggedOutEvent } from '../event/app-event';
-import type { EventBus } from '../event/event-bus';
+import { UserLoggedOutEvent } from '@/core/event/app-event';
+import type { EventBus } from '@/core/event/event-bus';
 import type { SessionService } from './session-service';
 
 /** The part of the host bridge that hears about an expired login. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { sl } from '../di/service-locator';
-import { CoreTokens } from '../di/tokens';
-import { EventBus } from '../event/event-bus';
-import { SecureStorageService } from '../storage/secure-storage-service';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { EventBus } from '@/core/event/event-bus';
+import { SecureStorageService } from '@/core/storage/secure-storage-service';
+import { MemorySecureStore } from '@/platform/secure-store';
 import { NativeSession } from './native-session';
 import { SessionService } from './session-service';
 import { waitForNativeSession } from './wait-for-native-session';

@@ -1,4 +1,4 @@
-import type { PrefsStore } from '../../platform/prefs';
+import type { PrefsStore } from '@/platform/prefs';
 
 /** Entries of the preferences store the module reads; it writes none. */
 export const PrefsKeys = Object.freeze({

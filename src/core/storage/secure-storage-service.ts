@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../platform/secure-store';
+import type { SecureStore } from '@/platform/secure-store';
 
 /** Entries of the secure store the module knows; the host writes them, the module only reads. */
 export const SecureStorageKeys = Object.freeze({

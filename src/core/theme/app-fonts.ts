@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'preact';
+import { loadFontFamily } from '@/platform/fonts/load-font-family';
+import { sp } from '@/platform/screen/design-size';
 import baseIconUrl from '../../../assets/fonts/base-icon.ttf?url';
 import reejiUrl from '../../../assets/fonts/reeji-display.woff2?url';
-import { loadFontFamily } from '../../platform/fonts/load-font-family';
-import { sp } from '../../platform/screen/design-size';
 
 const REEJI_FAMILY = 'Reeji';
 export const BASE_ICON_FAMILY = 'baseIcon';

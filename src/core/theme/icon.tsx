@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { r } from '../../platform/screen/design-size';
+import { r } from '@/platform/screen/design-size';
 import type { IconGlyph } from './app-icon';
 import styles from './icon.module.css';
 

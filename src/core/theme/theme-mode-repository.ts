@@ -1,4 +1,4 @@
-import { PrefsKeys, type PrefsService } from '../storage/prefs-service';
+import { PrefsKeys, type PrefsService } from '@/core/storage/prefs-service';
 import { parseThemeMode, type ThemeMode } from './theme-mode';
 
 /** Reads the host-chosen theme mode; the module never writes it. */

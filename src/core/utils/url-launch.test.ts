@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HostCallOutcome } from '../native/host-call-outcome';
+import type { HostCallOutcome } from '@/core/native/host-call-outcome';
 
 type HostAnswer = 'success' | 'error' | 'notImplemented';
 
@@ -9,11 +9,11 @@ async function setUp(options: {
   browser?: 'opens' | 'blocks';
 }) {
   vi.resetModules();
-  const { sl } = await import('../di/service-locator');
-  const { CoreTokens } = await import('../di/tokens');
-  const { ChannelError, ChannelNotImplemented } = await import('../../platform/channel');
-  const { applyLaunchFlags } = await import('../native/launch-flags');
-  const { Toast } = await import('../widgets/toast/toast');
+  const { sl } = await import('@/core/di/service-locator');
+  const { CoreTokens } = await import('@/core/di/tokens');
+  const { ChannelError, ChannelNotImplemented } = await import('@/platform/channel');
+  const { applyLaunchFlags } = await import('@/core/native/launch-flags');
+  const { Toast } = await import('@/core/widgets/toast/toast');
   const { UrlLaunch } = await import('./url-launch');
   const toasts: string[] = [];
   Toast.attachHost({ show: (toast) => toasts.push(`${toast.type}:${toast.message}`), hide: () => {} });

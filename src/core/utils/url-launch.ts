@@ -1,7 +1,7 @@
-import { sl } from '../di/service-locator';
-import { CoreTokens } from '../di/tokens';
-import { launchFlags } from '../native/launch-flags';
-import { Toast } from '../widgets/toast/toast';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { launchFlags } from '@/core/native/launch-flags';
+import { Toast } from '@/core/widgets/toast/toast';
 import { launchInBrowser } from './browser-launcher';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator, type Token } from '../../core/di/service-locator';
-import { CoreTokens } from '../../core/di/tokens';
-import type { ApiClient } from '../../core/remote-service/client/api-client';
-import type { SecureStorageService } from '../../core/storage/secure-storage-service';
+import { ServiceLocator, type Token } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import type { ApiClient } from '@/core/remote-service/client/api-client';
+import type { SecureStorageService } from '@/core/storage/secure-storage-service';
 import { registerBaoyanDependencies } from './baoyan-registrations';
 import { BaoyanTokens } from './baoyan-tokens';
 

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/service-locator';
-import { CoreTokens } from '../../core/di/tokens';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
 import { BaoyanTokens } from './baoyan-tokens';
 import { BaoyanRemoteDataSource } from './data/datasources/baoyan-remote-data-source';
 import { BaoyanRepositoryImpl } from './data/repositories/baoyan-repository-impl';

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/di/service-locator';
+import { createToken } from '@/core/di/service-locator';
 import type { BaoyanRemoteDataSource } from './data/datasources/baoyan-remote-data-source';
 import type { BaoyanRepository } from './domain/repositories/baoyan-repository';
 import type { FetchBaoyanHomeInfoUseCase } from './domain/usecases/fetch-baoyan-home-info-use-case';

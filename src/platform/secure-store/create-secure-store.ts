@@ -1,4 +1,4 @@
-import { MethodChannel, type Transport } from '../channel';
+import { MethodChannel, type Transport } from '@/platform/channel';
 import { HostSecureStore, SECURE_STORAGE_CHANNEL } from './host-secure-store';
 import { MemorySecureStore } from './memory-secure-store';
 import type { SecureStore } from './secure-store';

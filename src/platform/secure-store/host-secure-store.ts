@@ -1,4 +1,4 @@
-import { ChannelError, type MethodChannel } from '../channel';
+import { ChannelError, type MethodChannel } from '@/platform/channel';
 import type { SecureStore } from './secure-store';
 
 export const SECURE_STORAGE_CHANNEL = 'com.vonta.m.secure_storage';

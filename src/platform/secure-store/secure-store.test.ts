@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakeTransport } from '../channel/fake-transport';
-import { createNoHostTransport } from '../channel/no-host-transport';
+import { createFakeTransport } from '@/platform/channel/fake-transport';
+import { createNoHostTransport } from '@/platform/channel/no-host-transport';
 import { createSecureStore } from './create-secure-store';
 import { HostSecureStore } from './host-secure-store';
 import { MemorySecureStore } from './memory-secure-store';

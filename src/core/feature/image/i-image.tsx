@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
-import { r } from '../../../platform/screen/design-size';
-import { useUnderSkeleton } from '../../widgets/skeleton-wrapper/skeleton-context';
+import { useUnderSkeleton } from '@/core/widgets/skeleton-wrapper/skeleton-context';
+import { r } from '@/platform/screen/design-size';
 import styles from './i-image.module.css';
 import { classifyImageSource } from './image-metrics';
 import { LocalImage } from './local-image';

@@ -1,4 +1,4 @@
-import { r } from '../../../platform/screen/design-size';
+import { r } from '@/platform/screen/design-size';
 import type { ImageBox } from './i-image';
 import styles from './i-image.module.css';
 import { fallbackIconSize } from './image-metrics';

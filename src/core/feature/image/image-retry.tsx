@@ -1,6 +1,6 @@
 import { Reply } from 'lucide-preact';
-import { r } from '../../../platform/screen/design-size';
-import { useInkRipple } from '../../widgets/ink-ripple/ink-ripple';
+import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
+import { r } from '@/platform/screen/design-size';
 import type { ImageBox } from './i-image';
 import styles from './i-image.module.css';
 import { fallbackIconSize } from './image-metrics';

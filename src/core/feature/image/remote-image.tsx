@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { r } from '../../../platform/screen/design-size';
+import { r } from '@/platform/screen/design-size';
 import type { ImageBox, ImageFit } from './i-image';
 import styles from './i-image.module.css';
 import { useIdleStart } from './idle-start';

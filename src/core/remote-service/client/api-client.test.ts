@@ -1,14 +1,14 @@
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../../event/event-bus';
-import { NativeSession } from '../../session/native-session';
-import { SessionService } from '../../session/session-service';
-import { TokenExpiredHandler } from '../../session/token-expired-handler';
-import type { SecureStorageService } from '../../storage/secure-storage-service';
-import { ApiHost } from '../config/api-host';
-import type { ApiSource } from '../config/api-source';
-import { NetResponseCode } from '../config/net-response-code';
+import { EventBus } from '@/core/event/event-bus';
+import { ApiHost } from '@/core/remote-service/config/api-host';
+import type { ApiSource } from '@/core/remote-service/config/api-source';
+import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
+import { NativeSession } from '@/core/session/native-session';
+import { SessionService } from '@/core/session/session-service';
+import { TokenExpiredHandler } from '@/core/session/token-expired-handler';
+import type { SecureStorageService } from '@/core/storage/secure-storage-service';
 import { ApiClient } from './api-client';
 
 const MAIN = 'http://main.test/main/';

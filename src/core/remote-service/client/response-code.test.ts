@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetResponseCode } from '../config/net-response-code';
+import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
 import { resolveResponseCode, tryParseInt } from './response-code';
 
 const { success, invalidToken, unRegistered, unknow } = NetResponseCode;

@@ -1,4 +1,4 @@
-import { NetResponseCode } from '../config/net-response-code';
+import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
 
 /** Integers unchanged, other numbers truncated, integer texts parsed; anything else gives nothing. */
 export function tryParseInt(value: unknown): number | undefined {

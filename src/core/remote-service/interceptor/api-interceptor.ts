@@ -1,14 +1,14 @@
 import { HTTPError } from 'ky';
-import type { Logger } from '../../../platform/logger';
-import type { EnvConfig } from '../../config/env-config';
-import type { SessionService } from '../../session/session-service';
-import type { TokenExpiredHandler } from '../../session/token-expired-handler';
-import { SecureStorageKeys, type SecureStorageService } from '../../storage/secure-storage-service';
-import { decodeBody } from '../client/decode-body';
-import { joinBaseUrl } from '../client/join-base-url';
-import { resolveResponseCode } from '../client/response-code';
-import { ApiHost } from '../config/api-host';
-import { NetResponseCode } from '../config/net-response-code';
+import type { EnvConfig } from '@/core/config/env-config';
+import { decodeBody } from '@/core/remote-service/client/decode-body';
+import { joinBaseUrl } from '@/core/remote-service/client/join-base-url';
+import { resolveResponseCode } from '@/core/remote-service/client/response-code';
+import { ApiHost } from '@/core/remote-service/config/api-host';
+import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
+import type { SessionService } from '@/core/session/session-service';
+import type { TokenExpiredHandler } from '@/core/session/token-expired-handler';
+import { SecureStorageKeys, type SecureStorageService } from '@/core/storage/secure-storage-service';
+import type { Logger } from '@/platform/logger';
 import type { HttpInterceptor, RequestExtras } from './http-interceptor';
 
 type BaseAddresses = Pick<EnvConfig, 'apiBaseUrl' | 'zeltraBaseUrl'>;

@@ -1,5 +1,5 @@
 import { HTTPError } from 'ky';
-import { type Logger, redactText } from '../../../platform/logger';
+import { type Logger, redactText } from '@/platform/logger';
 import type { HttpInterceptor, RequestExtras } from './http-interceptor';
 import { maskHeaders, maskParams, maskUrl } from './mask-secrets';
 

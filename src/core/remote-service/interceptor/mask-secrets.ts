@@ -1,4 +1,4 @@
-import { redactText } from '../../../platform/logger';
+import { redactText } from '@/platform/logger';
 
 const MASK = '***';
 const TOKEN_PARAM = 'vonta_api_token';

@@ -1,5 +1,5 @@
-import type { Logger } from '../../../platform/logger';
-import type { HttpInterceptor, RequestExtras } from '../interceptor/http-interceptor';
+import type { HttpInterceptor, RequestExtras } from '@/core/remote-service/interceptor/http-interceptor';
+import type { Logger } from '@/platform/logger';
 import { DevApiMocks } from './dev-api-mocks';
 
 /** Marks a locally answered response so the response stages leave it alone. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppException } from '../../error/app-exception';
+import { AppException } from '@/core/error/app-exception';
 import { ApiFailure, type ApiResult, ApiSuccess } from './api-result';
 
 const describeResult = (result: ApiResult<number>) =>

@@ -1,4 +1,4 @@
-import type { AppException } from '../../error/app-exception';
+import type { AppException } from '@/core/error/app-exception';
 
 type Handlers<T, R> = { success: (data: T) => R; failure: (exception: AppException) => R };
 

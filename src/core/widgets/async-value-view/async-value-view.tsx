@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { SkeletonWrapper } from '../skeleton-wrapper/skeleton-wrapper';
+import { SkeletonWrapper } from '@/core/widgets/skeleton-wrapper/skeleton-wrapper';
 import type { AsyncValue } from './async-value';
 import styles from './async-value-view.module.css';
 

@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'preact/hooks';
-import { Logger } from '../../../platform/logger';
+import { Logger } from '@/platform/logger';
 
 // A busy page still gets its carousel within this time.
 const IDLE_TIMEOUT_MS = 1_000;

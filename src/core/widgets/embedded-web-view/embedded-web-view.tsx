@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import { isSafeWebLink } from '../../utils/link-scheme';
-import { PageAppBar } from '../page-app-bar/page-app-bar';
+import { isSafeWebLink } from '@/core/utils/link-scheme';
+import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
 import styles from './embedded-web-view.module.css';
 
 type EmbeddedWebViewProps = {

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 async function setUp() {
   vi.resetModules();
-  const { sl } = await import('../../di/service-locator');
-  const { CoreTokens } = await import('../../di/tokens');
-  const { LocationRouter } = await import('../../../platform/router');
+  const { sl } = await import('@/core/di/service-locator');
+  const { CoreTokens } = await import('@/core/di/tokens');
+  const { LocationRouter } = await import('@/platform/router');
   const { PageAppBar } = await import('./page-app-bar');
   const router = new LocationRouter<string>({
     routes: ['/baoyan', '/baoyan/schools'].map((path) => ({ path, build: () => ({ content: path }) })),

@@ -1,9 +1,9 @@
 import { ChevronLeft } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { usePageHandle } from '../../../platform/router';
-import { h } from '../../../platform/screen/design-size';
-import { AppNavigation, type NavigationContext } from '../../native/app-navigation';
-import { useInkRipple } from '../ink-ripple/ink-ripple';
+import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
+import { usePageHandle } from '@/platform/router';
+import { h } from '@/platform/screen/design-size';
 import styles from './page-app-bar.module.css';
 
 type PageAppBarProps = {

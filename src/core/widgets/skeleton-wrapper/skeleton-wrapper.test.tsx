@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { IImage } from '../../feature/image/i-image';
+import { IImage } from '@/core/feature/image/i-image';
 import { SkeletonWrapper } from './skeleton-wrapper';
 
 describe('SkeletonWrapper', () => {

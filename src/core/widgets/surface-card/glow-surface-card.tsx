@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useInkRipple } from '../ink-ripple/ink-ripple';
+import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
 import styles from './surface-card.module.css';
 
 type GlowSurfaceCardProps = {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../overlay-host';
+import { OverlayHost } from '@/core/widgets/overlay-host';
 import { Toast } from './toast';
 import { ToastType } from './toast-type';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiHost } from '../../../../core/remote-service/config/api-host';
+import { ApiHost } from '@/core/remote-service/config/api-host';
 import { ApiPathParam } from './api-path-param';
 import { BaoyanApi } from './baoyan-api';
 

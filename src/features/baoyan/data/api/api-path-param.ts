@@ -1,5 +1,5 @@
-import type { ApiHost } from '../../../../core/remote-service/config/api-host';
-import type { ApiArgs, ApiSource } from '../../../../core/remote-service/config/api-source';
+import type { ApiHost } from '@/core/remote-service/config/api-host';
+import type { ApiArgs, ApiSource } from '@/core/remote-service/config/api-source';
 import type { BaoyanApi } from './baoyan-api';
 import { BaoyanEmptyArgs } from './baoyan-empty-args';
 

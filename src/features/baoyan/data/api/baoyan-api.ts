@@ -1,5 +1,5 @@
-import { ApiHost } from '../../../../core/remote-service/config/api-host';
-import type { ApiArgs, ApiSource } from '../../../../core/remote-service/config/api-source';
+import { ApiHost } from '@/core/remote-service/config/api-host';
+import type { ApiArgs, ApiSource } from '@/core/remote-service/config/api-source';
 import { BaoyanEmptyArgs } from './baoyan-empty-args';
 
 type BaoyanApiName =

@@ -1,4 +1,4 @@
-import { TimelineNode } from '../../domain/entities/timeline-node';
+import { TimelineNode } from '@/features/baoyan/domain/entities/timeline-node';
 
 /** The nodes of "保研流程时间轴"; the vertical bar is part of the item text. */
 export const BaoyanProcessTimeline: readonly TimelineNode[] = Object.freeze([

@@ -1,6 +1,6 @@
-import { ArtworkUrls } from '../../../../core/config/artwork-urls';
-import { PromoSideCard } from '../../domain/entities/promo-side-card';
-import { PromoSideCardStyle } from '../../domain/entities/promo-side-card-style';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { PromoSideCard } from '@/features/baoyan/domain/entities/promo-side-card';
+import { PromoSideCardStyle } from '@/features/baoyan/domain/entities/promo-side-card-style';
 
 /** The two cards beside the home carousel, in order. */
 export const BaoyanPromoSideCards: readonly PromoSideCard[] = Object.freeze([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArtworkUrls } from '../../../../core/config/artwork-urls';
-import { CourseCategory } from '../../domain/entities/course-category';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { BaoyanServiceMenuData } from './baoyan-service-menu-data';
 
 const category = (name: string, icon?: string) =>

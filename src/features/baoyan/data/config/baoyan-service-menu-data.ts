@@ -1,7 +1,7 @@
-import { ArtworkUrls } from '../../../../core/config/artwork-urls';
-import { AppIcon } from '../../../../core/theme/app-icon';
-import type { CourseCategory } from '../../domain/entities/course-category';
-import { ServiceMenuItem } from '../../domain/entities/service-menu-item';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { AppIcon } from '@/core/theme/app-icon';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
+import { ServiceMenuItem } from '@/features/baoyan/domain/entities/service-menu-item';
 
 const COURSE_ENTRY_COUNT = 5;
 

@@ -1,4 +1,4 @@
-import type { SchoolFilterSelection } from '../../domain/repositories/baoyan-repository';
+import type { SchoolFilterSelection } from '@/features/baoyan/domain/repositories/baoyan-repository';
 
 const PAGE_SIZE = 20;
 

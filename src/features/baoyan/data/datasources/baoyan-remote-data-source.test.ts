@@ -1,9 +1,9 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../core/error/app-exception';
-import { ApiClient } from '../../../../core/remote-service/client/api-client';
-import { sampleDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form.sample';
+import { AppException } from '@/core/error/app-exception';
+import { ApiClient } from '@/core/remote-service/client/api-client';
+import { sampleDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form.sample';
 import { BaoyanRemoteDataSource } from './baoyan-remote-data-source';
 
 const MAIN = 'http://main.test/main';

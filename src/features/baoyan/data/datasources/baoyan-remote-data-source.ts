@@ -1,27 +1,24 @@
-import { AppException } from '../../../../core/error/app-exception';
-import type { ApiClient, QueryParameters } from '../../../../core/remote-service/client/api-client';
-import type { ApiResponse } from '../../../../core/remote-service/client/api-response';
-import type { ApiSource } from '../../../../core/remote-service/config/api-source';
-import { NetResponseCode } from '../../../../core/remote-service/config/net-response-code';
-import {
-  SecureStorageKeys,
-  type SecureStorageService,
-} from '../../../../core/storage/secure-storage-service';
-import type { BaoyanAiDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form';
-import type { SchoolFilterSelection } from '../../domain/repositories/baoyan-repository';
-import { ApiPathParam } from '../api/api-path-param';
-import { BaoyanApi } from '../api/baoyan-api';
-import { CourseListData } from '../config/course-list-data';
-import { SchoolListData } from '../config/school-list-data';
-import { BaoyanAiDiagnosisResultModel } from '../models/baoyan-ai-diagnosis-result-model';
-import { BaoyanCourseListModel } from '../models/baoyan-course-list-model';
-import { BaoyanHomeInfoModel } from '../models/baoyan-home-info-model';
-import { BaoyanNewsDetailModel } from '../models/baoyan-news-detail-model';
-import { BaoyanNewsListModel } from '../models/baoyan-news-list-model';
-import { BaoyanSummerCampListModel } from '../models/baoyan-summer-camp-list-model';
-import { CourseCategoryListModel } from '../models/course-category-list-model';
-import { GraduateSchoolDetailModel } from '../models/graduate-school-detail-model';
-import { GraduateSchoolListModel } from '../models/graduate-school-list-model';
+import { AppException } from '@/core/error/app-exception';
+import type { ApiClient, QueryParameters } from '@/core/remote-service/client/api-client';
+import type { ApiResponse } from '@/core/remote-service/client/api-response';
+import type { ApiSource } from '@/core/remote-service/config/api-source';
+import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
+import { SecureStorageKeys, type SecureStorageService } from '@/core/storage/secure-storage-service';
+import { ApiPathParam } from '@/features/baoyan/data/api/api-path-param';
+import { BaoyanApi } from '@/features/baoyan/data/api/baoyan-api';
+import { CourseListData } from '@/features/baoyan/data/config/course-list-data';
+import { SchoolListData } from '@/features/baoyan/data/config/school-list-data';
+import { BaoyanAiDiagnosisResultModel } from '@/features/baoyan/data/models/baoyan-ai-diagnosis-result-model';
+import { BaoyanCourseListModel } from '@/features/baoyan/data/models/baoyan-course-list-model';
+import { BaoyanHomeInfoModel } from '@/features/baoyan/data/models/baoyan-home-info-model';
+import { BaoyanNewsDetailModel } from '@/features/baoyan/data/models/baoyan-news-detail-model';
+import { BaoyanNewsListModel } from '@/features/baoyan/data/models/baoyan-news-list-model';
+import { BaoyanSummerCampListModel } from '@/features/baoyan/data/models/baoyan-summer-camp-list-model';
+import { CourseCategoryListModel } from '@/features/baoyan/data/models/course-category-list-model';
+import { GraduateSchoolDetailModel } from '@/features/baoyan/data/models/graduate-school-detail-model';
+import { GraduateSchoolListModel } from '@/features/baoyan/data/models/graduate-school-list-model';
+import type { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
+import type { SchoolFilterSelection } from '@/features/baoyan/domain/repositories/baoyan-repository';
 import { extractPayload } from './extract-payload';
 
 const PAGE_SIZE = 20;

@@ -1,4 +1,4 @@
-import { AppException } from '../../../../core/error/app-exception';
+import { AppException } from '@/core/error/app-exception';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ArtworkUrls } from '../../../../core/config/artwork-urls';
-import { BaoyanConsultation } from '../../domain/entities/baoyan-consultation';
-import { BaoyanCourse } from '../../domain/entities/baoyan-course';
-import { BaoyanFreeMaterial } from '../../domain/entities/baoyan-free-material';
-import { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
-import { BaoyanNewsArticle } from '../../domain/entities/baoyan-news-article';
-import { HorizontalCardItem } from '../../domain/entities/horizontal-card-item';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { BaoyanConsultation } from '@/features/baoyan/domain/entities/baoyan-consultation';
+import { BaoyanCourse } from '@/features/baoyan/domain/entities/baoyan-course';
+import { BaoyanFreeMaterial } from '@/features/baoyan/domain/entities/baoyan-free-material';
+import { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
+import { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
 import { BaoyanHomeInfoMapper } from './baoyan-home-info-mapper';
 
 const consultation = (title: string) =>

@@ -1,10 +1,10 @@
-import { ArtworkUrls } from '../../../../core/config/artwork-urls';
-import type { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
-import { HorizontalCardItem } from '../../domain/entities/horizontal-card-item';
-import { HorizontalCardStyle } from '../../domain/entities/horizontal-card-style';
-import { MaterialDownloadItem } from '../../domain/entities/material-download-item';
-import type { NewsBlock } from '../../domain/entities/news-block';
-import { NewsTagType } from '../../domain/entities/news-tag-type';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
+import { HorizontalCardStyle } from '@/features/baoyan/domain/entities/horizontal-card-style';
+import { MaterialDownloadItem } from '@/features/baoyan/domain/entities/material-download-item';
+import type { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
+import { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
 import { BaoyanNewsMapper } from './baoyan-news-mapper';
 
 const hasText = (text: string): boolean => text.trim() !== '';

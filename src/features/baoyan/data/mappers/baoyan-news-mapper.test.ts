@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaoyanConsultation } from '../../domain/entities/baoyan-consultation';
-import { BaoyanNewsArticle } from '../../domain/entities/baoyan-news-article';
+import { BaoyanConsultation } from '@/features/baoyan/domain/entities/baoyan-consultation';
+import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
 import { BaoyanNewsMapper } from './baoyan-news-mapper';
 
 const HOUR = 3600;

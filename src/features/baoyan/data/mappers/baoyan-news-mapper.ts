@@ -1,9 +1,9 @@
-import type { BaoyanConsultation } from '../../domain/entities/baoyan-consultation';
-import { BaoyanNewsArticle } from '../../domain/entities/baoyan-news-article';
-import { NewsBadgeType } from '../../domain/entities/news-badge-type';
-import { NewsBlock } from '../../domain/entities/news-block';
-import type { NewsTagType } from '../../domain/entities/news-tag-type';
-import { NewsTickerItem } from '../../domain/entities/news-ticker-item';
+import type { BaoyanConsultation } from '@/features/baoyan/domain/entities/baoyan-consultation';
+import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
+import { NewsBadgeType } from '@/features/baoyan/domain/entities/news-badge-type';
+import { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
+import type { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
+import { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
 
 const HOUR_MS = 3_600_000;
 const FRESH_HOURS = 72;

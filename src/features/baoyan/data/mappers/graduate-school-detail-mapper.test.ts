@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UniversityDepartmentSection } from '../../domain/entities/university-department-section';
-import { GraduateSchoolDetailModel } from '../models/graduate-school-detail-model';
+import { GraduateSchoolDetailModel } from '@/features/baoyan/data/models/graduate-school-detail-model';
+import { UniversityDepartmentSection } from '@/features/baoyan/domain/entities/university-department-section';
 import { GraduateSchoolDetailMapper } from './graduate-school-detail-mapper';
 
 const detail = (json: Record<string, unknown>) =>

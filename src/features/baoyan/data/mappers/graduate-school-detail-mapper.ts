@@ -1,10 +1,10 @@
-import { UniversityDepartmentSection } from '../../domain/entities/university-department-section';
-import { UniversityDetail } from '../../domain/entities/university-detail';
-import { UniversityMajor } from '../../domain/entities/university-major';
-import type { GraduateSchoolDepartmentModel } from '../models/graduate-school-department-model';
-import type { GraduateSchoolDetailModel } from '../models/graduate-school-detail-model';
-import type { GraduateSchoolMajorModel } from '../models/graduate-school-major-model';
-import { tagNames } from '../models/graduate-school-tag-model';
+import type { GraduateSchoolDepartmentModel } from '@/features/baoyan/data/models/graduate-school-department-model';
+import type { GraduateSchoolDetailModel } from '@/features/baoyan/data/models/graduate-school-detail-model';
+import type { GraduateSchoolMajorModel } from '@/features/baoyan/data/models/graduate-school-major-model';
+import { tagNames } from '@/features/baoyan/data/models/graduate-school-tag-model';
+import { UniversityDepartmentSection } from '@/features/baoyan/domain/entities/university-department-section';
+import { UniversityDetail } from '@/features/baoyan/domain/entities/university-detail';
+import { UniversityMajor } from '@/features/baoyan/domain/entities/university-major';
 
 const DEFAULT_SECTION_TITLE = '院系设置';
 const NO_INTRODUCTION = '暂无简介';

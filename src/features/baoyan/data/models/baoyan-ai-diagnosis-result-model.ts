@@ -1,4 +1,4 @@
-import { BaoyanAiDiagnosisResult } from '../../domain/entities/baoyan-ai-diagnosis-result';
+import { BaoyanAiDiagnosisResult } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-result';
 import { type JsonObject, readText } from './json-readers';
 
 export class BaoyanAiDiagnosisResultModel {

@@ -1,4 +1,4 @@
-import { BaoyanConsultation } from '../../domain/entities/baoyan-consultation';
+import { BaoyanConsultation } from '@/features/baoyan/domain/entities/baoyan-consultation';
 import {
   type JsonObject,
   parseConsultationTimestamp,

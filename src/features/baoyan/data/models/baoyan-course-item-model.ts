@@ -1,5 +1,5 @@
-import { HorizontalCardItem } from '../../domain/entities/horizontal-card-item';
-import { HorizontalCardStyle } from '../../domain/entities/horizontal-card-style';
+import { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
+import { HorizontalCardStyle } from '@/features/baoyan/domain/entities/horizontal-card-style';
 import { coerceInt, coercePrice, type JsonObject, ownValue, readInt, readText } from './json-readers';
 
 /** A course of the course list, shown as a card. */

@@ -1,4 +1,4 @@
-import { CourseList } from '../../domain/entities/course-list';
+import { CourseList } from '@/features/baoyan/domain/entities/course-list';
 import { BaoyanCourseItemModel } from './baoyan-course-item-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readPageHeader } from './json-readers';
 

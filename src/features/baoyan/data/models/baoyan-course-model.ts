@@ -1,4 +1,4 @@
-import { BaoyanCourse } from '../../domain/entities/baoyan-course';
+import { BaoyanCourse } from '@/features/baoyan/domain/entities/baoyan-course';
 import { isJsonObject, type JsonObject, readString, readValue, textForm } from './json-readers';
 
 type BaoyanCourseFields = Omit<BaoyanCourseModel, 'toEntity'>;

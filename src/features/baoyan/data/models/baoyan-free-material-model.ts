@@ -1,4 +1,4 @@
-import { BaoyanFreeMaterial } from '../../domain/entities/baoyan-free-material';
+import { BaoyanFreeMaterial } from '@/features/baoyan/domain/entities/baoyan-free-material';
 import { type JsonObject, readText } from './json-readers';
 
 export class BaoyanFreeMaterialModel {

@@ -1,4 +1,4 @@
-import { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
+import { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
 import { BaoyanConsultationModel } from './baoyan-consultation-model';
 import { type BaoyanCourseModel, parseCoreCourses } from './baoyan-course-model';
 import { BaoyanFreeMaterialModel } from './baoyan-free-material-model';

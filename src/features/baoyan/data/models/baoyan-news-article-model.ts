@@ -1,4 +1,4 @@
-import { BaoyanNewsArticle } from '../../domain/entities/baoyan-news-article';
+import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
 import { type JsonObject, readInt, readText } from './json-readers';
 
 export class BaoyanNewsArticleModel {

@@ -1,4 +1,4 @@
-import { BaoyanNewsBanner } from '../../domain/entities/baoyan-news-banner';
+import { BaoyanNewsBanner } from '@/features/baoyan/domain/entities/baoyan-news-banner';
 import { type JsonObject, readInt, readText } from './json-readers';
 
 export class BaoyanNewsBannerModel {

@@ -1,4 +1,4 @@
-import { BaoyanNewsDetail } from '../../domain/entities/baoyan-news-detail';
+import { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
 import { type JsonObject, JsonReadError, ownValue, readInt } from './json-readers';
 
 /** A text member that may be null or missing, but is never another kind of value. */

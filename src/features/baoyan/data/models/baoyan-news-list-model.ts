@@ -1,4 +1,4 @@
-import { BaoyanNewsList } from '../../domain/entities/baoyan-news-list';
+import { BaoyanNewsList } from '@/features/baoyan/domain/entities/baoyan-news-list';
 import { BaoyanNewsArticleModel } from './baoyan-news-article-model';
 import { BaoyanNewsBannerModel } from './baoyan-news-banner-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readInt } from './json-readers';

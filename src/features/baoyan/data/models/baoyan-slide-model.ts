@@ -1,4 +1,4 @@
-import { BaoyanSlide } from '../../domain/entities/baoyan-slide';
+import { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
 import { type JsonObject, readNullableInt, readString } from './json-readers';
 
 export class BaoyanSlideModel {

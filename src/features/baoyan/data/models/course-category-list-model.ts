@@ -1,4 +1,4 @@
-import type { CourseCategory } from '../../domain/entities/course-category';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { CourseCategoryModel } from './course-category-model';
 import { type JsonObject, ownValue, parseStrictObjectList } from './json-readers';
 

@@ -1,4 +1,4 @@
-import { CourseCategory } from '../../domain/entities/course-category';
+import { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { type JsonObject, readInt, readString, readText } from './json-readers';
 
 export class CourseCategoryModel {

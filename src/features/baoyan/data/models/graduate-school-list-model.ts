@@ -1,4 +1,4 @@
-import { UniversityList } from '../../domain/entities/university-list';
+import { UniversityList } from '@/features/baoyan/domain/entities/university-list';
 import { GraduateSchoolModel } from './graduate-school-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readPageHeader } from './json-readers';
 

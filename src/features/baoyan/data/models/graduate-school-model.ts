@@ -1,4 +1,4 @@
-import { UniversityItem } from '../../domain/entities/university-item';
+import { UniversityItem } from '@/features/baoyan/domain/entities/university-item';
 import { GraduateSchoolTagModel, tagNames } from './graduate-school-tag-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readInt, readText } from './json-readers';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GraduateSchoolDetailMapper } from '../mappers/graduate-school-detail-mapper';
+import { GraduateSchoolDetailMapper } from '@/features/baoyan/data/mappers/graduate-school-detail-mapper';
 import { BaoyanAiDiagnosisResultModel } from './baoyan-ai-diagnosis-result-model';
 import { BaoyanConsultationModel } from './baoyan-consultation-model';
 import { BaoyanCourseListModel } from './baoyan-course-list-model';

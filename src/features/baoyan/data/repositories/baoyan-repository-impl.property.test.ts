@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { AppException } from '../../../../core/error/app-exception';
-import type { ApiClient } from '../../../../core/remote-service/client/api-client';
-import type { ApiResponse } from '../../../../core/remote-service/client/api-response';
-import { resolveResponseCode } from '../../../../core/remote-service/client/response-code';
-import { NetResponseCode } from '../../../../core/remote-service/config/net-response-code';
-import { ApiFailure, type ApiResult, ApiSuccess } from '../../../../core/remote-service/result/api-result';
-import { BaoyanAiDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form';
-import { BaoyanRemoteDataSource } from '../datasources/baoyan-remote-data-source';
-import { JsonReadError } from '../models/json-readers';
+import { AppException } from '@/core/error/app-exception';
+import type { ApiClient } from '@/core/remote-service/client/api-client';
+import type { ApiResponse } from '@/core/remote-service/client/api-response';
+import { resolveResponseCode } from '@/core/remote-service/client/response-code';
+import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
+import { ApiFailure, type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
+import { BaoyanRemoteDataSource } from '@/features/baoyan/data/datasources/baoyan-remote-data-source';
+import { JsonReadError } from '@/features/baoyan/data/models/json-readers';
+import { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
 import { BaoyanRepositoryImpl } from './baoyan-repository-impl';
 
 /** A repository whose every request is answered with HTTP 200 and `body`. */

@@ -1,13 +1,13 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../core/error/app-exception';
-import { ApiClient } from '../../../../core/remote-service/client/api-client';
-import { ApiFailure, type ApiResult, ApiSuccess } from '../../../../core/remote-service/result/api-result';
-import { BaoyanAiDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form';
-import { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
-import type { BaoyanNewsList } from '../../domain/entities/baoyan-news-list';
-import { BaoyanRemoteDataSource } from '../datasources/baoyan-remote-data-source';
+import { AppException } from '@/core/error/app-exception';
+import { ApiClient } from '@/core/remote-service/client/api-client';
+import { ApiFailure, type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
+import { BaoyanRemoteDataSource } from '@/features/baoyan/data/datasources/baoyan-remote-data-source';
+import { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
+import { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import type { BaoyanNewsList } from '@/features/baoyan/domain/entities/baoyan-news-list';
 import { BaoyanRepositoryImpl } from './baoyan-repository-impl';
 
 const MAIN = 'http://main.test';

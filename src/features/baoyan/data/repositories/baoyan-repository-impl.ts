@@ -1,18 +1,21 @@
-import { AppException } from '../../../../core/error/app-exception';
-import { ApiFailure, type ApiResult, ApiSuccess } from '../../../../core/remote-service/result/api-result';
-import type { BaoyanAiDiagnosisForm } from '../../domain/entities/baoyan-ai-diagnosis-form';
-import type { BaoyanAiDiagnosisResult } from '../../domain/entities/baoyan-ai-diagnosis-result';
-import type { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
-import type { BaoyanNewsDetail } from '../../domain/entities/baoyan-news-detail';
-import { BaoyanNewsList } from '../../domain/entities/baoyan-news-list';
-import type { CourseCategory } from '../../domain/entities/course-category';
-import type { CourseList } from '../../domain/entities/course-list';
-import type { UniversityDetail } from '../../domain/entities/university-detail';
-import type { UniversityList } from '../../domain/entities/university-list';
-import type { BaoyanRepository, SchoolFilterSelection } from '../../domain/repositories/baoyan-repository';
-import type { BaoyanRemoteDataSource } from '../datasources/baoyan-remote-data-source';
-import { BaoyanNewsMapper } from '../mappers/baoyan-news-mapper';
-import { GraduateSchoolDetailMapper } from '../mappers/graduate-school-detail-mapper';
+import { AppException } from '@/core/error/app-exception';
+import { ApiFailure, type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
+import type { BaoyanRemoteDataSource } from '@/features/baoyan/data/datasources/baoyan-remote-data-source';
+import { BaoyanNewsMapper } from '@/features/baoyan/data/mappers/baoyan-news-mapper';
+import { GraduateSchoolDetailMapper } from '@/features/baoyan/data/mappers/graduate-school-detail-mapper';
+import type { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
+import type { BaoyanAiDiagnosisResult } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-result';
+import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import type { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
+import { BaoyanNewsList } from '@/features/baoyan/domain/entities/baoyan-news-list';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
+import type { CourseList } from '@/features/baoyan/domain/entities/course-list';
+import type { UniversityDetail } from '@/features/baoyan/domain/entities/university-detail';
+import type { UniversityList } from '@/features/baoyan/domain/entities/university-list';
+import type {
+  BaoyanRepository,
+  SchoolFilterSelection,
+} from '@/features/baoyan/domain/repositories/baoyan-repository';
 
 // The news list page's column of school news, served by the summer-camp endpoint instead.
 const SCHOOL_NEWS_COLUMN = 2;

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../../../core/theme/app-icon';
+import type { IconGlyph } from '@/core/theme/app-icon';
 import { ValueObject } from './value';
 
 export type ServiceMenuItemProps = {

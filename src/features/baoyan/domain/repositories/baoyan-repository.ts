@@ -1,13 +1,13 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
-import type { BaoyanAiDiagnosisForm } from '../entities/baoyan-ai-diagnosis-form';
-import type { BaoyanAiDiagnosisResult } from '../entities/baoyan-ai-diagnosis-result';
-import type { BaoyanHomeInfo } from '../entities/baoyan-home-info';
-import type { BaoyanNewsDetail } from '../entities/baoyan-news-detail';
-import type { BaoyanNewsList } from '../entities/baoyan-news-list';
-import type { CourseCategory } from '../entities/course-category';
-import type { CourseList } from '../entities/course-list';
-import type { UniversityDetail } from '../entities/university-detail';
-import type { UniversityList } from '../entities/university-list';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
+import type { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
+import type { BaoyanAiDiagnosisResult } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-result';
+import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import type { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
+import type { BaoyanNewsList } from '@/features/baoyan/domain/entities/baoyan-news-list';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
+import type { CourseList } from '@/features/baoyan/domain/entities/course-list';
+import type { UniversityDetail } from '@/features/baoyan/domain/entities/university-detail';
+import type { UniversityList } from '@/features/baoyan/domain/entities/university-list';
 
 /** Filter group key to the selected values, at most one per group. */
 export type SchoolFilterSelection = Readonly<Record<string, readonly string[]>>;

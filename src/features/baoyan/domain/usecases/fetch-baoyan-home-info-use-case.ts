@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
-import type { BaoyanHomeInfo } from '../entities/baoyan-home-info';
-import type { BaoyanRepository } from '../repositories/baoyan-repository';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
+import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import type { BaoyanRepository } from '@/features/baoyan/domain/repositories/baoyan-repository';
 
 export class FetchBaoyanHomeInfoUseCase {
   constructor(private readonly repository: BaoyanRepository) {}

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
-import type { BaoyanNewsList } from '../entities/baoyan-news-list';
-import type { BaoyanRepository } from '../repositories/baoyan-repository';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
+import type { BaoyanNewsList } from '@/features/baoyan/domain/entities/baoyan-news-list';
+import type { BaoyanRepository } from '@/features/baoyan/domain/repositories/baoyan-repository';
 import { PAGE_SIZE } from './page-size';
 
 export class FetchBaoyanNewsListUseCase {

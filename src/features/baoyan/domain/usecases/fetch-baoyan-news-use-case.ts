@@ -1,4 +1,4 @@
-import type { BaoyanRepository } from '../repositories/baoyan-repository';
+import type { BaoyanRepository } from '@/features/baoyan/domain/repositories/baoyan-repository';
 
 /** Provided by the registry for hosts that ask for it; it offers no operation. */
 export class FetchBaoyanNewsUseCase {

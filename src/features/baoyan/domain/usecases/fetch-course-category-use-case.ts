@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
-import type { CourseCategory } from '../entities/course-category';
-import type { BaoyanRepository } from '../repositories/baoyan-repository';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
+import type { BaoyanRepository } from '@/features/baoyan/domain/repositories/baoyan-repository';
 
 export class FetchCourseCategoryUseCase {
   constructor(private readonly repository: BaoyanRepository) {}

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
-import type { CourseList } from '../entities/course-list';
-import type { BaoyanRepository } from '../repositories/baoyan-repository';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
+import type { CourseList } from '@/features/baoyan/domain/entities/course-list';
+import type { BaoyanRepository } from '@/features/baoyan/domain/repositories/baoyan-repository';
 import { PAGE_SIZE } from './page-size';
 
 export class FetchCourseListUseCase {

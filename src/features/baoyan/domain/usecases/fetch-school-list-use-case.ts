@@ -1,6 +1,9 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
-import type { UniversityList } from '../entities/university-list';
-import type { BaoyanRepository, SchoolFilterSelection } from '../repositories/baoyan-repository';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
+import type { UniversityList } from '@/features/baoyan/domain/entities/university-list';
+import type {
+  BaoyanRepository,
+  SchoolFilterSelection,
+} from '@/features/baoyan/domain/repositories/baoyan-repository';
 import { PAGE_SIZE } from './page-size';
 
 export class FetchSchoolListUseCase {

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
-import type { BaoyanNewsDetail } from '../entities/baoyan-news-detail';
-import type { BaoyanRepository } from '../repositories/baoyan-repository';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
+import type { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
+import type { BaoyanRepository } from '@/features/baoyan/domain/repositories/baoyan-repository';
 
 export class FetchSchoolNewsDetailUseCase {
   constructor(private readonly repository: BaoyanRepository) {}

@@ -1,9 +1,9 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
-import { sl } from '../../../../core/di/service-locator';
-import type { AppException } from '../../../../core/error/app-exception';
-import { waitForNativeSession } from '../../../../core/session/wait-for-native-session';
-import { BaoyanTokens } from '../../baoyan-tokens';
-import type { BaoyanHomeInfo } from '../../domain/entities/baoyan-home-info';
+import { sl } from '@/core/di/service-locator';
+import type { AppException } from '@/core/error/app-exception';
+import { waitForNativeSession } from '@/core/session/wait-for-native-session';
+import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
+import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
 import { firstLoadRetry, keptForever } from './first-load-retry';
 import { refreshQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';

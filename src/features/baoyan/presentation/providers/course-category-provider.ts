@@ -1,9 +1,9 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
-import { sl } from '../../../../core/di/service-locator';
-import type { AppException } from '../../../../core/error/app-exception';
-import { waitForNativeSession } from '../../../../core/session/wait-for-native-session';
-import { BaoyanTokens } from '../../baoyan-tokens';
-import type { CourseCategory } from '../../domain/entities/course-category';
+import { sl } from '@/core/di/service-locator';
+import type { AppException } from '@/core/error/app-exception';
+import { waitForNativeSession } from '@/core/session/wait-for-native-session';
+import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { firstLoadRetry, keptForever } from './first-load-retry';
 import { refreshQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';

@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { sl } from '../../../../core/di/service-locator';
-import type { AppException } from '../../../../core/error/app-exception';
-import { BaoyanTokens } from '../../baoyan-tokens';
-import type { UniversityDetail } from '../../domain/entities/university-detail';
+import { sl } from '@/core/di/service-locator';
+import type { AppException } from '@/core/error/app-exception';
+import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
+import type { UniversityDetail } from '@/features/baoyan/domain/entities/university-detail';
 import { firstLoadRetry, keptForever } from './first-load-retry';
 import { unwrapResult } from './unwrap-result';
 

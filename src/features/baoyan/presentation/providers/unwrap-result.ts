@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../../core/remote-service/result/api-result';
+import type { ApiResult } from '@/core/remote-service/result/api-result';
 
 /** The success value, or the failure's exception thrown so it becomes the holder's error state. */
 export function unwrapResult<T>(result: ApiResult<T>): T {

@@ -1,30 +1,30 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../../../core/di/service-locator';
-import { CoreTokens } from '../../../../../core/di/tokens';
-import { EventBus } from '../../../../../core/event/event-bus';
-import { AppNavigation } from '../../../../../core/native/app-navigation';
-import { NativeSession } from '../../../../../core/session/native-session';
-import { SessionService } from '../../../../../core/session/session-service';
-import type { SecureStorageService } from '../../../../../core/storage/secure-storage-service';
-import { BaoyanTokens } from '../../../baoyan-tokens';
-import { BaoyanHomeInfoMapper } from '../../../data/mappers/baoyan-home-info-mapper';
-import { BaoyanCourse } from '../../../domain/entities/baoyan-course';
-import { BaoyanFreeMaterial } from '../../../domain/entities/baoyan-free-material';
-import { BaoyanHomeInfo } from '../../../domain/entities/baoyan-home-info';
-import { BaoyanNewsArticle } from '../../../domain/entities/baoyan-news-article';
-import { BaoyanSlide } from '../../../domain/entities/baoyan-slide';
-import { CourseCategory } from '../../../domain/entities/course-category';
-import { baoyanHomeInfoKeys } from '../../providers/baoyan-home-info-provider';
-import { courseCategoryKeys } from '../../providers/course-category-provider';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { EventBus } from '@/core/event/event-bus';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { NativeSession } from '@/core/session/native-session';
+import { SessionService } from '@/core/session/session-service';
+import type { SecureStorageService } from '@/core/storage/secure-storage-service';
+import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
+import { BaoyanHomeInfoMapper } from '@/features/baoyan/data/mappers/baoyan-home-info-mapper';
+import { BaoyanCourse } from '@/features/baoyan/domain/entities/baoyan-course';
+import { BaoyanFreeMaterial } from '@/features/baoyan/domain/entities/baoyan-free-material';
+import { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
+import { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
+import { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
+import { baoyanHomeInfoKeys } from '@/features/baoyan/presentation/providers/baoyan-home-info-provider';
+import { courseCategoryKeys } from '@/features/baoyan/presentation/providers/course-category-provider';
 import { BaoyanPage } from './baoyan-page';
 
-vi.mock('../../../../../core/native/app-navigation', () => ({ AppNavigation: { pushPage: vi.fn() } }));
+vi.mock('@/core/native/app-navigation', () => ({ AppNavigation: { pushPage: vi.fn() } }));
 // The mapper is frozen: a spying copy tells which sections were redrawn.
-vi.mock('../../../data/mappers/baoyan-home-info-mapper', async (importOriginal) => {
+vi.mock('@/features/baoyan/data/mappers/baoyan-home-info-mapper', async (importOriginal) => {
   const { BaoyanHomeInfoMapper: mapper } =
-    await importOriginal<typeof import('../../../data/mappers/baoyan-home-info-mapper')>();
+    await importOriginal<typeof import('@/features/baoyan/data/mappers/baoyan-home-info-mapper')>();
   return {
     BaoyanHomeInfoMapper: {
       coreCourseItems: vi.fn(mapper.coreCourseItems),

@@ -1,25 +1,34 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'preact/hooks';
-import { ArtworkUrls } from '../../../../../core/config/artwork-urls';
-import { IImage } from '../../../../../core/feature/image/i-image';
-import type { NavigationContext } from '../../../../../core/native/app-navigation';
-import { AppNavigation } from '../../../../../core/native/app-navigation';
-import { EmbeddedParentScrollLock } from '../../../../../core/native/embedded-parent-scroll-lock';
-import { EmbeddedParentScrollLockController } from '../../../../../core/native/paging-lock-controller';
-import { PullToRefresh } from '../../../../../core/refresh/pull-to-refresh/pull-to-refresh';
-import { SkeletonWrapper } from '../../../../../core/widgets/skeleton-wrapper/skeleton-wrapper';
-import { usePageHandle } from '../../../../../platform/router';
-import { BaoyanProcessTimeline } from '../../../data/config/baoyan-process-timeline';
-import { BaoyanPromoSideCards } from '../../../data/config/baoyan-promo-side-cards';
-import { BaoyanHomeInfoMapper } from '../../../data/mappers/baoyan-home-info-mapper';
-import { refreshBaoyanHomeInfo, useBaoyanHomeInfo } from '../../providers/baoyan-home-info-provider';
-import { refreshCourseCategories, useCourseCategories } from '../../providers/course-category-provider';
-import { CoreCourseSection, FreeMaterialSection } from '../../widgets/home/card-sections/card-section';
-import { MemberItems } from '../../widgets/home/member-items/member-items';
-import { NewsInfoPanel } from '../../widgets/home/news-panel/news-info-panel';
-import { ProcessTimeline } from '../../widgets/home/process-timeline/process-timeline';
-import { PromoBannerRow } from '../../widgets/home/promo-banner/promo-banner-row';
-import { ServiceMenuGrid } from '../../widgets/home/service-menu/service-menu-grid';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { IImage } from '@/core/feature/image/i-image';
+import type { NavigationContext } from '@/core/native/app-navigation';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { EmbeddedParentScrollLock } from '@/core/native/embedded-parent-scroll-lock';
+import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-controller';
+import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
+import { SkeletonWrapper } from '@/core/widgets/skeleton-wrapper/skeleton-wrapper';
+import { BaoyanProcessTimeline } from '@/features/baoyan/data/config/baoyan-process-timeline';
+import { BaoyanPromoSideCards } from '@/features/baoyan/data/config/baoyan-promo-side-cards';
+import { BaoyanHomeInfoMapper } from '@/features/baoyan/data/mappers/baoyan-home-info-mapper';
+import {
+  refreshBaoyanHomeInfo,
+  useBaoyanHomeInfo,
+} from '@/features/baoyan/presentation/providers/baoyan-home-info-provider';
+import {
+  refreshCourseCategories,
+  useCourseCategories,
+} from '@/features/baoyan/presentation/providers/course-category-provider';
+import {
+  CoreCourseSection,
+  FreeMaterialSection,
+} from '@/features/baoyan/presentation/widgets/home/card-sections/card-section';
+import { MemberItems } from '@/features/baoyan/presentation/widgets/home/member-items/member-items';
+import { NewsInfoPanel } from '@/features/baoyan/presentation/widgets/home/news-panel/news-info-panel';
+import { ProcessTimeline } from '@/features/baoyan/presentation/widgets/home/process-timeline/process-timeline';
+import { PromoBannerRow } from '@/features/baoyan/presentation/widgets/home/promo-banner/promo-banner-row';
+import { ServiceMenuGrid } from '@/features/baoyan/presentation/widgets/home/service-menu/service-menu-grid';
+import { usePageHandle } from '@/platform/router';
 import styles from './baoyan-page.module.css';
 import { homePageState } from './home-page-state';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaoyanHomeInfo } from '../../../domain/entities/baoyan-home-info';
-import { CourseCategory } from '../../../domain/entities/course-category';
+import { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { homePageState } from './home-page-state';
 import { placeholderHomeInfo } from './placeholder-home-info';
 

@@ -1,7 +1,7 @@
-import { BaoyanServiceMenuData } from '../../../data/config/baoyan-service-menu-data';
-import type { BaoyanHomeInfo } from '../../../domain/entities/baoyan-home-info';
-import type { CourseCategory } from '../../../domain/entities/course-category';
-import type { ServiceMenuItem } from '../../../domain/entities/service-menu-item';
+import { BaoyanServiceMenuData } from '@/features/baoyan/data/config/baoyan-service-menu-data';
+import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
+import type { ServiceMenuItem } from '@/features/baoyan/domain/entities/service-menu-item';
 import { placeholderHomeInfo } from './placeholder-home-info';
 
 type HeldValue<T> = { readonly status: 'pending' | 'error' | 'success'; readonly data: T | undefined };

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigation } from '../../../../../core/native/app-navigation';
-import { NativeNavigation } from '../../../../../core/native/native-navigation';
-import { UrlLaunch } from '../../../../../core/utils/url-launch';
-import { BaoyanPromoSideCards } from '../../../data/config/baoyan-promo-side-cards';
-import { BaoyanServiceMenuData } from '../../../data/config/baoyan-service-menu-data';
-import { BaoyanHomeInfo } from '../../../domain/entities/baoyan-home-info';
-import { BaoyanSlide, type BaoyanSlideProps } from '../../../domain/entities/baoyan-slide';
-import { HorizontalCardItem } from '../../../domain/entities/horizontal-card-item';
-import { PromoSideCard } from '../../../domain/entities/promo-side-card';
-import { ServiceMenuItem } from '../../../domain/entities/service-menu-item';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { NativeNavigation } from '@/core/native/native-navigation';
+import { UrlLaunch } from '@/core/utils/url-launch';
+import { BaoyanPromoSideCards } from '@/features/baoyan/data/config/baoyan-promo-side-cards';
+import { BaoyanServiceMenuData } from '@/features/baoyan/data/config/baoyan-service-menu-data';
+import { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import { BaoyanSlide, type BaoyanSlideProps } from '@/features/baoyan/domain/entities/baoyan-slide';
+import { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
+import { PromoSideCard } from '@/features/baoyan/domain/entities/promo-side-card';
+import { ServiceMenuItem } from '@/features/baoyan/domain/entities/service-menu-item';
 import {
   openCourse,
   openMaterial,
@@ -19,11 +19,11 @@ import {
 } from './home-tap-handlers';
 import { placeholderNewsBlocks } from './placeholder-news-blocks';
 
-vi.mock('../../../../../core/native/app-navigation', () => ({ AppNavigation: { pushPage: vi.fn() } }));
-vi.mock('../../../../../core/native/native-navigation', () => ({
+vi.mock('@/core/native/app-navigation', () => ({ AppNavigation: { pushPage: vi.fn() } }));
+vi.mock('@/core/native/native-navigation', () => ({
   NativeNavigation: { openCourseDetail: vi.fn() },
 }));
-vi.mock('../../../../../core/utils/url-launch', () => ({ UrlLaunch: { open: vi.fn() } }));
+vi.mock('@/core/utils/url-launch', () => ({ UrlLaunch: { open: vi.fn() } }));
 
 const context = { mounted: true };
 const info = new BaoyanHomeInfo({

@@ -1,13 +1,13 @@
-import { AppNavigation, type NavigationContext } from '../../../../../core/native/app-navigation';
-import { NativeNavigation } from '../../../../../core/native/native-navigation';
-import { UrlLaunch } from '../../../../../core/utils/url-launch';
-import type { BaoyanHomeInfo } from '../../../domain/entities/baoyan-home-info';
-import type { BaoyanSlide } from '../../../domain/entities/baoyan-slide';
-import { HorizontalCardItem } from '../../../domain/entities/horizontal-card-item';
-import { HorizontalCardStyle } from '../../../domain/entities/horizontal-card-style';
-import type { NewsBlock } from '../../../domain/entities/news-block';
-import type { PromoSideCard } from '../../../domain/entities/promo-side-card';
-import type { ServiceMenuItem } from '../../../domain/entities/service-menu-item';
+import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { NativeNavigation } from '@/core/native/native-navigation';
+import { UrlLaunch } from '@/core/utils/url-launch';
+import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import type { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
+import { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
+import { HorizontalCardStyle } from '@/features/baoyan/domain/entities/horizontal-card-style';
+import type { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
+import type { PromoSideCard } from '@/features/baoyan/domain/entities/promo-side-card';
+import type { ServiceMenuItem } from '@/features/baoyan/domain/entities/service-menu-item';
 
 const CONSULT_ENTRY = '1V1咨询';
 const POSITION_CARD = '1V1定位';

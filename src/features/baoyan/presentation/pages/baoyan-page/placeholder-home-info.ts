@@ -1,8 +1,8 @@
-import { BaoyanCourse } from '../../../domain/entities/baoyan-course';
-import { BaoyanFreeMaterial } from '../../../domain/entities/baoyan-free-material';
-import { BaoyanHomeInfo } from '../../../domain/entities/baoyan-home-info';
-import { BaoyanNewsArticle } from '../../../domain/entities/baoyan-news-article';
-import { BaoyanSlide } from '../../../domain/entities/baoyan-slide';
+import { BaoyanCourse } from '@/features/baoyan/domain/entities/baoyan-course';
+import { BaoyanFreeMaterial } from '@/features/baoyan/domain/entities/baoyan-free-material';
+import { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
+import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
+import { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
 
 /** Realistic shapes for the skeleton to draw while the home info is not available. */
 export const placeholderHomeInfo = new BaoyanHomeInfo({

@@ -1,7 +1,7 @@
-import { NewsBadgeType } from '../../../domain/entities/news-badge-type';
-import { NewsBlock } from '../../../domain/entities/news-block';
-import { NewsTagType } from '../../../domain/entities/news-tag-type';
-import { NewsTickerItem } from '../../../domain/entities/news-ticker-item';
+import { NewsBadgeType } from '@/features/baoyan/domain/entities/news-badge-type';
+import { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
+import { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
+import { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
 
 function blankBlock(tagType: NewsTagType): NewsBlock {
   return new NewsBlock({

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { ArtworkUrls } from '../../../../../../core/config/artwork-urls';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
 import {
   HorizontalCardItem,
   type HorizontalCardItemProps,
-} from '../../../../domain/entities/horizontal-card-item';
+} from '@/features/baoyan/domain/entities/horizontal-card-item';
 import { CoreCourseSection, FreeMaterialSection } from './card-section';
 
 const course = (props: Partial<HorizontalCardItemProps> = {}) =>

@@ -1,4 +1,4 @@
-import type { HorizontalCardItem } from '../../../../domain/entities/horizontal-card-item';
+import type { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
 import { HorizontalItemCard } from './horizontal-item-card';
 import { HorizontalScrollSection } from './horizontal-scroll-section';
 

@@ -1,6 +1,6 @@
-import { IImage } from '../../../../../../core/feature/image/i-image';
-import { useInkRipple } from '../../../../../../core/widgets/ink-ripple/ink-ripple';
-import type { HorizontalCardItem } from '../../../../domain/entities/horizontal-card-item';
+import { IImage } from '@/core/feature/image/i-image';
+import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
+import type { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
 import styles from './course-card-view.module.css';
 
 type CourseCardViewProps = {

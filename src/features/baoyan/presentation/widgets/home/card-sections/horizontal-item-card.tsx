@@ -1,5 +1,5 @@
-import type { HorizontalCardItem } from '../../../../domain/entities/horizontal-card-item';
-import { HorizontalCardStyle } from '../../../../domain/entities/horizontal-card-style';
+import type { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
+import { HorizontalCardStyle } from '@/features/baoyan/domain/entities/horizontal-card-style';
 import { CourseCardView } from './course-card-view';
 import { MaterialCardView } from './material-card-view';
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { EmbeddedHorizontalScrollHost } from '../../../../../../core/native/embedded-horizontal-scroll-host';
+import { EmbeddedHorizontalScrollHost } from '@/core/native/embedded-horizontal-scroll-host';
 import styles from './horizontal-scroll-section.module.css';
 import { SectionHeader } from './section-header';
 

@@ -1,7 +1,7 @@
-import { ArtworkUrls } from '../../../../../../core/config/artwork-urls';
-import { IImage } from '../../../../../../core/feature/image/i-image';
-import { useInkRipple } from '../../../../../../core/widgets/ink-ripple/ink-ripple';
-import type { HorizontalCardItem } from '../../../../domain/entities/horizontal-card-item';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { IImage } from '@/core/feature/image/i-image';
+import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
+import type { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
 import styles from './material-card-view.module.css';
 
 type MaterialCardViewProps = {

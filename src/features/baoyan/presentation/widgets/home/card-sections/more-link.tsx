@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-preact';
-import { r } from '../../../../../../platform/screen/design-size';
+import { r } from '@/platform/screen/design-size';
 import styles from './section-header.module.css';
 
 type MoreLinkProps = {

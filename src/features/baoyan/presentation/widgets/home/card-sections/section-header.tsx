@@ -1,4 +1,4 @@
-import { SectionTitle } from '../../../../../../core/widgets/section-title/section-title';
+import { SectionTitle } from '@/core/widgets/section-title/section-title';
 import { MoreLink } from './more-link';
 import styles from './section-header.module.css';
 

@@ -1,8 +1,8 @@
-import { ArtworkUrls } from '../../../../../../core/config/artwork-urls';
-import { useIdleStart } from '../../../../../../core/feature/image/idle-start';
-import { AppNavigation, type NavigationContext } from '../../../../../../core/native/app-navigation';
-import { usePageHandle } from '../../../../../../platform/router';
-import { SectionHeader } from '../card-sections/section-header';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { useIdleStart } from '@/core/feature/image/idle-start';
+import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { SectionHeader } from '@/features/baoyan/presentation/widgets/home/card-sections/section-header';
+import { usePageHandle } from '@/platform/router';
 import styles from './member-items.module.css';
 
 const LEARNER_CASE_ROUTE = '/leaner_case';

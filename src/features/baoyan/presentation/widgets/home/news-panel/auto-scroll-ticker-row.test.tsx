@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext, type PageContextValue } from '../../../../../../platform/router/page-context';
-import { NewsTickerItem } from '../../../../domain/entities/news-ticker-item';
+import { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
+import { PageContext, type PageContextValue } from '@/platform/router/page-context';
 import { AutoScrollTickerRow } from './auto-scroll-ticker-row';
 
 const list = (...titles: string[]) => titles.map((title) => new NewsTickerItem({ title, badge: 'green' }));

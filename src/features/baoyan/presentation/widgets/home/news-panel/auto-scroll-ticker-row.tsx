@@ -1,5 +1,5 @@
-import { usePageCovered } from '../../../../../../platform/router';
-import type { NewsTickerItem } from '../../../../domain/entities/news-ticker-item';
+import type { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
+import { usePageCovered } from '@/platform/router';
 import styles from './auto-scroll-ticker-row.module.css';
 import { NewsTickerLine } from './news-ticker-line';
 import { TICKER_STEP_MS, useTickerStepper } from './use-ticker-stepper';

@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-preact';
-import type { NewsBlock } from '../../../../domain/entities/news-block';
-import { NewsTagType } from '../../../../domain/entities/news-tag-type';
+import type { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
+import { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
 import { AutoScrollTickerRow } from './auto-scroll-ticker-row';
 import styles from './news-block-view.module.css';
 

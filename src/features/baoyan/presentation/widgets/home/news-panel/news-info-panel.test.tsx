@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { NewsBlock } from '../../../../domain/entities/news-block';
-import { NewsTickerItem } from '../../../../domain/entities/news-ticker-item';
+import { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
+import { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
 import { NewsInfoPanel } from './news-info-panel';
 
 const block = (tagType: 'school' | 'baoyan', tagLabel: string, headline: string) =>

@@ -1,5 +1,5 @@
-import { SkeletonWrapper } from '../../../../../../core/widgets/skeleton-wrapper/skeleton-wrapper';
-import type { NewsBlock } from '../../../../domain/entities/news-block';
+import { SkeletonWrapper } from '@/core/widgets/skeleton-wrapper/skeleton-wrapper';
+import type { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
 import { NewsBlockView } from './news-block-view';
 import { NewsPanelContainer } from './news-panel-container';
 

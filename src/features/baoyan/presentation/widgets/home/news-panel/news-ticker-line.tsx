@@ -1,5 +1,5 @@
-import { NewsBadgeType } from '../../../../domain/entities/news-badge-type';
-import type { NewsTickerItem } from '../../../../domain/entities/news-ticker-item';
+import { NewsBadgeType } from '@/features/baoyan/domain/entities/news-badge-type';
+import type { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
 import styles from './news-ticker-line.module.css';
 
 type NewsTickerLineProps = {

@@ -1,7 +1,7 @@
-import { ArtworkUrls } from '../../../../../../core/config/artwork-urls';
-import { IImage } from '../../../../../../core/feature/image/i-image';
-import { SectionTitle } from '../../../../../../core/widgets/section-title/section-title';
-import type { TimelineNode } from '../../../../domain/entities/timeline-node';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { IImage } from '@/core/feature/image/i-image';
+import { SectionTitle } from '@/core/widgets/section-title/section-title';
+import type { TimelineNode } from '@/features/baoyan/domain/entities/timeline-node';
 import styles from './process-timeline.module.css';
 import { TimelineNodeView } from './timeline-node-view';
 

@@ -1,4 +1,4 @@
-import type { TimelineNode } from '../../../../domain/entities/timeline-node';
+import type { TimelineNode } from '@/features/baoyan/domain/entities/timeline-node';
 import { SpeechBubble } from './speech-bubble';
 import styles from './timeline-node-view.module.css';
 

@@ -1,4 +1,4 @@
-import type { BaoyanSlide } from '../../../../domain/entities/baoyan-slide';
+import type { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
 
 export type EffectiveSlides = {
   readonly slides: readonly BaoyanSlide[];

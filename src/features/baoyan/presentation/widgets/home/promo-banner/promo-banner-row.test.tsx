@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaoyanSlide } from '../../../../domain/entities/baoyan-slide';
-import { PromoSideCard } from '../../../../domain/entities/promo-side-card';
+import { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
+import { PromoSideCard } from '@/features/baoyan/domain/entities/promo-side-card';
 import { PromoBannerRow } from './promo-banner-row';
 
 const scrollNextEased = vi.hoisted(() => vi.fn(() => () => {}));
-vi.mock('../../../../../../core/widgets/carousel/eased-scroll', () => ({ scrollNextEased }));
+vi.mock('@/core/widgets/carousel/eased-scroll', () => ({ scrollNextEased }));
 
 const card = (title: string, style: 'blue' | 'green') =>
   new PromoSideCard({

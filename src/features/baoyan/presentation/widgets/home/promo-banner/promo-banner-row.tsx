@@ -1,5 +1,5 @@
-import type { BaoyanSlide } from '../../../../domain/entities/baoyan-slide';
-import type { PromoSideCard } from '../../../../domain/entities/promo-side-card';
+import type { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
+import type { PromoSideCard } from '@/features/baoyan/domain/entities/promo-side-card';
 import { effectiveSlides } from './effective-slides';
 import styles from './promo-banner-row.module.css';
 import { PromoCarousel } from './promo-carousel';

@@ -1,8 +1,8 @@
-import { scrollNextEased } from '../../../../../../core/widgets/carousel/eased-scroll';
-import { useCarouselAutoAdvance } from '../../../../../../core/widgets/carousel/use-carousel-auto-advance';
-import { useEmblaCarousel } from '../../../../../../core/widgets/carousel/use-embla-carousel';
-import { usePageCovered } from '../../../../../../platform/router';
-import type { BaoyanSlide } from '../../../../domain/entities/baoyan-slide';
+import { scrollNextEased } from '@/core/widgets/carousel/eased-scroll';
+import { useCarouselAutoAdvance } from '@/core/widgets/carousel/use-carousel-auto-advance';
+import { useEmblaCarousel } from '@/core/widgets/carousel/use-embla-carousel';
+import type { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
+import { usePageCovered } from '@/platform/router';
 import { CarouselBarIndicator } from './carousel-bar-indicator';
 import styles from './promo-carousel.module.css';
 import { PromoSlidePage } from './promo-slide-page';

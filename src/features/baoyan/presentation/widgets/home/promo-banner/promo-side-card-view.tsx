@@ -1,6 +1,6 @@
-import { IImage } from '../../../../../../core/feature/image/i-image';
-import type { PromoSideCard } from '../../../../domain/entities/promo-side-card';
-import { PromoSideCardStyle } from '../../../../domain/entities/promo-side-card-style';
+import { IImage } from '@/core/feature/image/i-image';
+import type { PromoSideCard } from '@/features/baoyan/domain/entities/promo-side-card';
+import { PromoSideCardStyle } from '@/features/baoyan/domain/entities/promo-side-card-style';
 import styles from './promo-side-card-view.module.css';
 
 type PromoSideCardViewProps = {

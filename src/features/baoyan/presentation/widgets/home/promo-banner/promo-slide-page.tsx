@@ -1,5 +1,5 @@
-import { IImage } from '../../../../../../core/feature/image/i-image';
-import type { BaoyanSlide } from '../../../../domain/entities/baoyan-slide';
+import { IImage } from '@/core/feature/image/i-image';
+import type { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
 import styles from './promo-slide-page.module.css';
 
 type PromoSlidePageProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { AppIcon } from '../../../../../../core/theme/app-icon';
-import { ServiceMenuItem } from '../../../../domain/entities/service-menu-item';
+import { AppIcon } from '@/core/theme/app-icon';
+import { ServiceMenuItem } from '@/features/baoyan/domain/entities/service-menu-item';
 import { ServiceMenuGrid } from './service-menu-grid';
 
 const entries = (count: number) =>

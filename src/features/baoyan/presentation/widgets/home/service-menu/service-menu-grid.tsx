@@ -1,4 +1,4 @@
-import type { ServiceMenuItem } from '../../../../domain/entities/service-menu-item';
+import type { ServiceMenuItem } from '@/features/baoyan/domain/entities/service-menu-item';
 import styles from './service-menu-grid.module.css';
 import { ServiceMenuItemView } from './service-menu-item-view';
 import { serviceMenuRows } from './service-menu-rows';

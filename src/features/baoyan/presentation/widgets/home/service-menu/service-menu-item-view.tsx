@@ -1,6 +1,6 @@
-import { IImage } from '../../../../../../core/feature/image/i-image';
-import { Icon } from '../../../../../../core/theme/icon';
-import type { ServiceMenuItem } from '../../../../domain/entities/service-menu-item';
+import { IImage } from '@/core/feature/image/i-image';
+import { Icon } from '@/core/theme/icon';
+import type { ServiceMenuItem } from '@/features/baoyan/domain/entities/service-menu-item';
 import styles from './service-menu-item-view.module.css';
 
 type ServiceMenuItemViewProps = {
