@@ -13,8 +13,8 @@ import { scriptSizes } from './script-sizes';
 import { CPU_SLOWDOWN } from './throttled-page';
 
 const HOST = '127.0.0.1';
-// The bench build points its artwork at the content server's default port, so the bench serves there.
-const CONTENT_PORT = 8787;
+// The bench build points its artwork at this port (CONTENT_PORT, as in build:bench), so the bench serves there.
+const CONTENT_PORT = Number(process.env.CONTENT_PORT ?? 8787);
 // Single visits vary by a quarter or more on a shared machine; nine alternating pairs steady the median.
 const COLD_RUNS = 9;
 const FRAME_BUDGET_MS = 16.7;
