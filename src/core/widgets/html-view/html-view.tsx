@@ -1,0 +1,110 @@
+import type { ComponentChildren } from 'preact';
+import { useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { UrlLaunch } from '@/core/utils/url-launch';
+import { buildHtmlStyleSheet, type HtmlStyleMap } from './html-style-sheet';
+import styles from './html-view.module.css';
+import { replaceWithPictureFallback, unmountPictureFallback } from './picture-fallback';
+import { hasVisibleContent, sanitizeHtml } from './sanitize-html';
+import { splitHtml } from './split-html';
+
+export type { HtmlElementStyle, HtmlStyleMap } from './html-style-sheet';
+
+type HtmlViewProps = {
+  /** Server HTML; it is sanitised here, whatever it holds. */
+  html: string;
+  /** Look by element name, "body" for the view itself. */
+  styleMap?: HtmlStyleMap;
+  /** Shown instead when the HTML has nothing to show once sanitised (no text, no picture). */
+  empty?: ComponentChildren;
+};
+
+// Larger bodies are sanitised and laid out piece by piece, one task each, so none blocks the page long.
+const PIECE_LENGTH = 16_000;
+
+const NO_STYLES: HtmlStyleMap = Object.freeze({});
+
+function openLink(event: MouseEvent) {
+  const view = event.currentTarget as HTMLElement;
+  const target = event.target;
+  const anchor = target instanceof Element ? target.closest('a') : null;
+  if (anchor === null || !view.contains(anchor)) return;
+  // The module's document never follows a link: links leave through the link opener only.
+  event.preventDefault();
+  const href = anchor.getAttribute('href');
+  if (href !== null && event.type === 'click') void UrlLaunch.open(href);
+}
+
+/**
+ * Shows server HTML safely: sanitised to article markup (no script, handlers, styles, forms or
+ * frames; only http and https addresses), styled only by `styleMap`, links opened through the
+ * module's link opener, pictures loaded lazily with the image view's fallback when they fail.
+ */
+export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
+  const scope = useId();
+  const sheet = useMemo(
+    () => buildHtmlStyleSheet(`[data-html-view="${scope}"]`, styleMap),
+    [scope, styleMap],
+  );
+  const pieces = useMemo(() => splitHtml(html, PIECE_LENGTH), [html]);
+  const first = useMemo(() => sanitizeHtml(pieces[0] ?? ''), [pieces]);
+  const firstShows = useMemo(() => hasVisibleContent(first), [first]);
+  const [emptyHtml, setEmptyHtml] = useState<string | null>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const showsNothing = emptyHtml === html || (pieces.length === 1 && !firstShows);
+
+  useLayoutEffect(() => {
+    const content = contentRef.current;
+    if (content === null) return;
+    const fallbacks: HTMLElement[] = [];
+    let shown = firstShows;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const append = (fragment: DocumentFragment) => {
+      const piece = content.ownerDocument.createElement('div');
+      piece.className = styles.piece ?? '';
+      piece.append(fragment);
+      for (const picture of piece.querySelectorAll('img:not([src])')) {
+        fallbacks.push(replaceWithPictureFallback(picture as HTMLImageElement));
+      }
+      content.append(piece);
+    };
+    const onPictureError = (event: Event) => {
+      if (event.target instanceof HTMLImageElement && content.contains(event.target)) {
+        fallbacks.push(replaceWithPictureFallback(event.target));
+      }
+    };
+    const appendFrom = (index: number) => {
+      const piece = pieces[index];
+      if (piece === undefined) {
+        if (!shown) setEmptyHtml(html);
+        return;
+      }
+      const fragment = sanitizeHtml(piece);
+      shown ||= hasVisibleContent(fragment);
+      append(fragment);
+      timer = setTimeout(() => appendFrom(index + 1), 0);
+    };
+    // Picture errors do not bubble; listening in the capture phase sees every one under the view.
+    content.addEventListener('error', onPictureError, true);
+    // Keyboard activation of a link arrives as a click too.
+    content.addEventListener('click', openLink);
+    content.addEventListener('auxclick', openLink);
+    append(first);
+    if (pieces.length > 1) timer = setTimeout(() => appendFrom(1), 0);
+    return () => {
+      clearTimeout(timer);
+      content.removeEventListener('error', onPictureError, true);
+      content.removeEventListener('click', openLink);
+      content.removeEventListener('auxclick', openLink);
+      for (const box of fallbacks) unmountPictureFallback(box);
+      content.replaceChildren();
+    };
+  }, [html, pieces, first, firstShows]);
+
+  if (showsNothing) return <>{empty}</>;
+  return (
+    <div class={styles.view} data-html-view={scope}>
+      <style>{sheet}</style>
+      <div ref={contentRef} />
+    </div>
+  );
+}
