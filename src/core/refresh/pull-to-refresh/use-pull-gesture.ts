@@ -1,27 +1,43 @@
 import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { decidePull, dragPhase, indicatorTravel, type PullPhase, REFRESH_TRAVEL } from './pull-gesture';
+import {
+  decidePull,
+  dragPhase,
+  indicatorTravel,
+  MAX_INDICATOR_TRAVEL,
+  type PullOutcome,
+  type PullPhase,
+  REFRESH_TRAVEL,
+} from './pull-gesture';
+import type { PullHeader } from './pull-header';
 
 export type PullGestureOptions = {
   rootRef: RefObject<HTMLElement | null>;
   scrollerRef: RefObject<HTMLElement | null>;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   onPullStart?: (() => void) | undefined;
   onPullEnd?: (() => void) | undefined;
+  travel?: Pick<PullHeader, 'triggerTravel' | 'maxTravel' | 'resultHoldMs'> | undefined;
 };
 
-export type PullState = { readonly phase: PullPhase; readonly travel: number };
+export type PullState = {
+  readonly phase: PullPhase;
+  readonly travel: number;
+  /** How the last refresh ended, kept until the next one ends. */
+  readonly outcome: PullOutcome;
+};
 
 // How long the indicator takes to go back up; matches the view's transition.
 export const SETTLE_MS = 200;
 // At the top the browser keeps upward pans (normal scrolling) and leaves downward ones to us.
 const AT_TOP_TOUCH_ACTION = 'pan-x pan-down';
+const DEFAULT_TRAVEL = { triggerTravel: REFRESH_TRAVEL, maxTravel: MAX_INDICATOR_TRAVEL, resultHoldMs: 0 };
 
 type Tracking = { pointerId: number; x: number; y: number; atTop: boolean; pulling: boolean };
 
 /** Pointer-driven pull-to-refresh over a vertical scroller, also when its content is shorter than it. */
 export function usePullGesture(options: PullGestureOptions): PullState {
-  const [state, setState] = useState<PullState>({ phase: 'idle', travel: 0 });
+  const [state, setState] = useState<PullState>({ phase: 'idle', travel: 0, outcome: null });
   const latest = useRef(options);
   latest.current = options;
   const phaseRef = useRef<PullPhase>('idle');
@@ -35,17 +51,31 @@ export function usePullGesture(options: PullGestureOptions): PullState {
     let settleTimer: ReturnType<typeof setTimeout> | null = null;
     let alive = true;
     let swallowClick = false;
+    const travelOf = () => latest.current.travel ?? DEFAULT_TRAVEL;
 
-    const set = (phase: PullPhase, travel: number) => {
+    const set = (phase: PullPhase, travel: number, outcome?: PullOutcome) => {
       phaseRef.current = phase;
-      setState({ phase, travel });
+      setState((current) => ({ phase, travel, outcome: outcome === undefined ? current.outcome : outcome }));
     };
-    const settle = (phase: 'done' | 'canceled') => {
-      set(phase, 0);
+    const later = (ms: number, step: () => void) => {
       settleTimer = setTimeout(() => {
         settleTimer = null;
-        if (alive) set('idle', 0);
-      }, SETTLE_MS);
+        if (alive) step();
+      }, ms);
+    };
+    const settle = (phase: 'done' | 'closing' | 'canceled', outcome?: PullOutcome) => {
+      set(phase, 0, outcome);
+      later(SETTLE_MS, () => set('idle', 0));
+    };
+    const finish = (outcome: PullOutcome) => {
+      if (!alive) return;
+      const { triggerTravel, resultHoldMs } = travelOf();
+      if (resultHoldMs <= 0) {
+        settle('done', outcome);
+        return;
+      }
+      set('done', triggerTravel, outcome);
+      later(resultHoldMs, () => settle('closing'));
     };
     const syncTouchAction = () => {
       scroller.style.touchAction = scroller.scrollTop <= 0 ? AT_TOP_TOUCH_ACTION : '';
@@ -60,13 +90,11 @@ export function usePullGesture(options: PullGestureOptions): PullState {
         settle('canceled');
         return;
       }
-      set('refresh', REFRESH_TRAVEL);
-      latest.current
-        .onRefresh()
-        .catch(() => undefined)
-        .finally(() => {
-          if (alive) settle('done');
-        });
+      set('refresh', travelOf().triggerTravel);
+      latest.current.onRefresh().then(
+        () => finish('success'),
+        () => finish('failure'),
+      );
     };
 
     const onPointerDown = (event: PointerEvent) => {
@@ -88,8 +116,9 @@ export function usePullGesture(options: PullGestureOptions): PullState {
         if (root.hasPointerCapture?.(event.pointerId) === false) root.setPointerCapture?.(event.pointerId);
         latest.current.onPullStart?.();
       }
-      const travel = indicatorTravel(dy);
-      set(dragPhase(travel), travel);
+      const { maxTravel, triggerTravel } = travelOf();
+      const travel = indicatorTravel(dy, maxTravel);
+      set(dragPhase(travel, triggerTravel), travel);
     };
     const onPointerUp = (event: PointerEvent) => {
       if (tracking && event.pointerId === tracking.pointerId) endPull(true);
