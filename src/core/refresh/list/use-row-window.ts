@@ -1,0 +1,109 @@
+import type { RefObject } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+/** The rows to draw and the space that stands in for the rows above and below them. */
+export type RowWindow = {
+  readonly start: number;
+  readonly end: number;
+  readonly before: number;
+  readonly after: number;
+};
+
+// Rows drawn beyond each edge of the viewport, in pixels, so a fling rarely shows blank space.
+const OVERSCAN_PX = 700;
+// A first guess at a row's height until one is measured.
+const GUESS_PX = 100;
+const FIRST_ROWS = 12;
+
+const sameWindow = (a: RowWindow, b: RowWindow) =>
+  a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
+
+/**
+ * Draws only the rows near the viewport of `scrollerRef`, so the element count stays the same however
+ * long the list grows. Rows are measured as they are drawn; rows never drawn count as the average.
+ */
+export function useRowWindow(
+  scrollerRef: RefObject<HTMLElement | null>,
+  rowsRef: RefObject<HTMLElement | null>,
+  rowCount: number,
+) {
+  const heights = useRef(new Map<number, number>());
+  const [window, setWindow] = useState<RowWindow>(() => ({
+    start: 0,
+    end: Math.min(rowCount, FIRST_ROWS),
+    before: 0,
+    after: 0,
+  }));
+  const countRef = useRef(rowCount);
+  countRef.current = rowCount;
+  const frame = useRef<number | null>(null);
+
+  const compute = useCallback(() => {
+    frame.current = null;
+    const scroller = scrollerRef.current;
+    const rows = rowsRef.current;
+    if (!scroller || !rows) return;
+    const count = countRef.current;
+    const known = heights.current;
+    let measured = 0;
+    for (const height of known.values()) measured += height;
+    const guess = known.size > 0 ? measured / known.size : GUESS_PX;
+    const heightOf = (index: number) => known.get(index) ?? guess;
+    const rowsTop =
+      rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const viewTop = scroller.scrollTop - rowsTop - OVERSCAN_PX;
+    const viewBottom = scroller.scrollTop + scroller.clientHeight - rowsTop + OVERSCAN_PX;
+    let offset = 0;
+    let start = 0;
+    while (start < count && offset + heightOf(start) <= viewTop) offset += heightOf(start++);
+    const before = offset;
+    let end = start;
+    while (end < count && offset < viewBottom) offset += heightOf(end++);
+    let after = 0;
+    for (let index = end; index < count; index += 1) after += heightOf(index);
+    const next = { start, end, before, after };
+    setWindow((current) => (sameWindow(current, next) ? current : next));
+  }, [scrollerRef, rowsRef]);
+
+  const schedule = useCallback(() => {
+    if (frame.current === null) frame.current = requestAnimationFrame(compute);
+  }, [compute]);
+
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          if (!entry.target.isConnected) continue;
+          const index = Number((entry.target as HTMLElement).dataset.row);
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+          if (heights.current.get(index) !== height) {
+            heights.current.set(index, height);
+            changed = true;
+          }
+        }
+        if (changed) schedule();
+      }),
+  );
+
+  useLayoutEffect(() => {
+    compute();
+  }, [compute, rowCount]);
+
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return undefined;
+    const resize = new ResizeObserver(schedule);
+    resize.observe(scroller);
+    scroller.addEventListener('scroll', schedule, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', schedule);
+      resize.disconnect();
+      observer.disconnect();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    };
+  }, [scrollerRef, schedule, observer]);
+
+  /** Observes each drawn row's element, which carries its index in `data-row`, while it is drawn. */
+  return { window, rowObserver: observer };
+}
