@@ -8,6 +8,16 @@ import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';
 
 const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
+const MaterialDownloadPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/material-download-page/material-download-page').then(
+    (module) => module.MaterialDownloadPage,
+  ),
+);
+const LearnerCasePage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/leaner-case-page/leaner-case-page').then(
+    (module) => module.LearnerCasePage,
+  ),
+);
 const EmbeddedWebView = lazyPage(() =>
   import('@/core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
 );
@@ -67,7 +77,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   },
   {
     path: RoutePaths.materials,
-    build: (state) => backHandled(state, <PlaceholderPage title="资料下载" />),
+    build: (state) => backHandled(state, <MaterialDownloadPage />),
   },
   {
     path: RoutePaths.aiDiagnosis,
@@ -79,7 +89,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   },
   {
     path: RoutePaths.learnerCase,
-    build: (state) => backHandled(state, <PlaceholderPage title="学员案例" />),
+    build: (state) => backHandled(state, <LearnerCasePage />),
   },
   {
     path: RoutePaths.schools,

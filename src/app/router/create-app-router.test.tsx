@@ -11,6 +11,9 @@ import { resolveInitialLocation } from './resolve-initial-location';
 vi.mock('@/features/baoyan/presentation/pages/baoyan-page/baoyan-page', () => ({
   BaoyanPage: () => <p>保研首页</p>,
 }));
+vi.mock('@/features/baoyan/presentation/pages/material-download-page/material-download-page', () => ({
+  MaterialDownloadPage: () => <p>资料下载</p>,
+}));
 
 let router: LocationRouter<ComponentChild> | null = null;
 
