@@ -1,0 +1,149 @@
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { addFault, clearFaults } from './support/faults';
+import { changeHomeInfo, HOME_INFO, type Json, skeletons } from './support/home-page';
+import { screenshot } from './support/screenshot';
+import { type LaunchMode, openSimulator } from './support/simulator';
+
+const MATERIALS = '/baoyan/materials';
+const FIRST_MATERIAL = '保研全流程时间清单';
+const ALWAYS = 1000;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await clearFaults();
+});
+
+const rows = (module: FrameLocator) => module.getByRole('list', { name: '资料列表' }).getByRole('listitem');
+
+async function openMaterials(mode: LaunchMode = 'standalone', dark = false) {
+  const page = await newPhonePage(browser);
+  if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+  const sim = await openSimulator(page, { mode, route: MATERIALS });
+  await sim.module.getByRole('heading', { name: '资料下载' }).waitFor();
+  return { page, sim, module: sim.module };
+}
+
+describe('material download page', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('shows three placeholder rows that do nothing, then the materials (%s)', async (theme, dark) => {
+    await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 2500 });
+    const { page, sim, module } = await openMaterials('embedded', dark);
+    await expect.poll(() => rows(module).count()).toBe(3);
+    expect(await rows(module).allInnerTexts()).toEqual(['资料\n下载', '资料\n下载', '资料\n下载']);
+    expect(await skeletons(module).count()).toBe(1);
+    await screenshot(page, `materials-loading-${theme}`);
+    await rows(module).first().getByRole('button').click({ force: true });
+
+    await module.getByText(FIRST_MATERIAL).waitFor();
+    expect(await skeletons(module).count()).toBe(0);
+    expect(await rows(module).count()).toBe(6);
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openUrl' })).toEqual([]);
+    await screenshot(page, `materials-loaded-${theme}`);
+  });
+
+  it('hands the material link to the host when embedded', async () => {
+    const { sim, module } = await openMaterials('embedded');
+    await module.getByRole('button', { name: `下载 ${FIRST_MATERIAL}` }).click();
+    const call = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openUrl' });
+    expect(JSON.stringify(call.arguments)).toContain('/files/materials/baoyan-timeline-checklist.pdf');
+  });
+
+  it('opens the material in a new browser window when standalone', async () => {
+    const { page, module } = await openMaterials('standalone');
+    // A PDF in a new window is a download to headless Chromium, so the window's request is what shows.
+    const request = page
+      .context()
+      .waitForEvent('request', (candidate) => candidate.url().includes('/files/materials/'));
+    await module.getByRole('button', { name: `下载 ${FIRST_MATERIAL}` }).click();
+    expect((await request).url()).toContain('/files/materials/baoyan-timeline-checklist.pdf');
+  });
+
+  it('drops blank names and says an empty link is not available', async () => {
+    const page = await newPhonePage(browser);
+    await changeHomeInfo(page, (data) => {
+      const materials = data.freeMaterials as Json[];
+      data.freeMaterials = [
+        { ...materials[0], url: '' },
+        { ...materials[1], name: '   ' },
+      ];
+    });
+    const sim = await openSimulator(page, { mode: 'embedded', route: MATERIALS });
+    await sim.module.getByText(FIRST_MATERIAL).waitFor();
+    expect(await rows(sim.module).count()).toBe(1);
+    await sim.module.getByRole('button', { name: `下载 ${FIRST_MATERIAL}` }).click();
+    await sim.module.getByRole('status').getByText('链接暂不可用').waitFor();
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openUrl' })).toEqual([]);
+  });
+
+  it('says there are no materials when the home info has none', async () => {
+    const page = await newPhonePage(browser);
+    await changeHomeInfo(page, (data) => {
+      data.freeMaterials = [];
+    });
+    const sim = await openSimulator(page, { route: MATERIALS });
+    await sim.module.getByText('暂无资料').waitFor();
+    expect(await skeletons(sim.module).count()).toBe(0);
+    await screenshot(page, 'materials-empty');
+  });
+
+  it('keeps the placeholder rows while the home info fails', async () => {
+    await addFault({ pattern: HOME_INFO, mode: 'http500', count: ALWAYS });
+    const { page, module } = await openMaterials();
+    await page.waitForTimeout(2500);
+    expect(await rows(module).allInnerTexts()).toEqual(['资料\n下载', '资料\n下载', '资料\n下载']);
+    expect(await skeletons(module).count()).toBe(1);
+  });
+});
+
+async function shootLearnerCases(page: Page, module: FrameLocator, theme: string) {
+  await module.locator('[data-image-state="loading"]').first().waitFor();
+  await screenshot(page, `learner-cases-loading-${theme}`);
+  await expect
+    .poll(() => module.locator('[data-image-state="loaded"]').count(), { timeout: 10_000 })
+    .toBe(3);
+  await screenshot(page, `learner-cases-loaded-${theme}`);
+}
+
+describe('learner case page', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('shows the three case pictures at the full width (%s)', async (theme, dark) => {
+    await addFault({ pattern: '/artwork/learner-case-', mode: 'slow', delayMs: 2000, count: 3 });
+    const page = await newPhonePage(browser);
+    if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+    const sim = await openSimulator(page, { route: '/leaner_case' });
+    const module = sim.module;
+    await module.getByRole('heading', { name: '学员案例' }).waitFor();
+    await shootLearnerCases(page, module, theme);
+    const widths = await module
+      .getByRole('img', { name: /学员案例/ })
+      .evaluateAll((images) => images.map((image) => Math.round(image.getBoundingClientRect().width)));
+    // 16 at each side of the 393-wide design screen.
+    expect(widths).toEqual([361, 361, 361]);
+  });
+
+  it('goes back to the home page it was opened from', async () => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    await sim.module.getByText('核心课程').waitFor();
+    await sim.module
+      .getByRole('navigation', { name: '服务菜单' })
+      .getByRole('button', { name: '学员案例' })
+      .click();
+    await sim.module.getByRole('heading', { name: '学员案例' }).waitFor();
+    await sim.module.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => sim.module.locator('section[data-location="/leaner_case"]').count()).toBe(0);
+    await sim.module.getByText('核心课程').waitFor();
+  });
+});
