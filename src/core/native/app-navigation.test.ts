@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UNSAFE_LINKS } from '@/core/utils/hostile-links.fixture';
 import type { HostCallOutcome } from './host-call-outcome';
 
 type Answer = 'success' | 'error' | 'notImplemented';
@@ -14,6 +15,9 @@ async function setUp(options: { flags?: Record<string, boolean>; stack?: string[
   const { LocationRouter } = await import('@/platform/router');
   const { ChannelError, ChannelNotImplemented } = await import('@/platform/channel');
   const { AppNavigation } = await import('./app-navigation');
+  const { Toast } = await import('@/core/widgets/toast/toast');
+  const toasts: string[] = [];
+  Toast.attachHost({ show: (toast) => toasts.push(`${toast.type}:${toast.message}`), hide: () => {} });
 
   const [first = '/baoyan', ...rest] = options.stack ?? ['/baoyan'];
   const router = new LocationRouter<string>({
@@ -44,7 +48,7 @@ async function setUp(options: { flags?: Record<string, boolean>; stack?: string[
   sl.registerInstance(CoreTokens.NativeBridgeService, bridge as never);
   applyLaunchFlags(options.flags ?? {});
   const stack = () => router.entries.map((entry) => entry.content);
-  return { AppNavigation, router, bridge, stack, shown: { mounted: true } };
+  return { AppNavigation, router, bridge, stack, toasts, shown: { mounted: true } };
 }
 
 const embedded = { isEmbedded: true };
@@ -79,6 +83,26 @@ describe('pushPage', () => {
       expect(stack()).toEqual(['/baoyan', '/webview']);
     },
   );
+
+  describe.each<[string, Record<string, boolean>]>([
+    ['embedded', embedded],
+    ['alone', {}],
+  ])('%s', (_, flags) => {
+    it.each(UNSAFE_LINKS)('fails the web view page for %j as an invalid link, sent nowhere', async (url) => {
+      const { AppNavigation, bridge, stack, toasts, shown } = await setUp({ flags });
+      await AppNavigation.pushPage(shown, '/webview', { url, title: '链接' });
+      expect(bridge.openRoute).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/baoyan']);
+      expect(toasts).toEqual(['error:链接无效']);
+    });
+  });
+
+  it('hands the host a web view page for a link of an app scheme', async () => {
+    const { AppNavigation, bridge, toasts, shown } = await setUp({ flags: embedded });
+    await AppNavigation.pushPage(shown, '/webview', { url: 'weixin://dl/business' });
+    expect(bridge.openRoute).toHaveBeenCalledWith('/webview', { url: 'weixin://dl/business' });
+    expect(toasts).toEqual([]);
+  });
 
   it('pushes nothing for a page that went away meanwhile', async () => {
     const { AppNavigation, stack } = await setUp({});

@@ -1,5 +1,7 @@
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
+import { hasUnsafeScheme } from '@/core/utils/link-scheme';
+import { Toast } from '@/core/widgets/toast/toast';
 import { locationPath, opensFullScreen } from './full-screen-paths';
 import { launchFlags } from './launch-flags';
 import { moduleRouter } from './module-navigator';
@@ -23,7 +25,18 @@ function currentPath(): string | null {
   return router ? locationPath(router.currentLocation()) : null;
 }
 
+/** The link a page is opened with (the web view page's "url"), if any. */
+function linkOf(extra: Extra | null | undefined): string | null {
+  const url = extra?.url;
+  return typeof url === 'string' ? url : null;
+}
+
 async function pushPage(context: NavigationContext, location: string, extra?: Extra | null): Promise<void> {
+  // Arguments travel to the host with "openRoute"; an unsafe link fails here, before anyone gets it.
+  if (hasUnsafeScheme(linkOf(extra))) {
+    Toast.error('链接无效');
+    return;
+  }
   if (
     launchFlags.isEmbedded &&
     !launchFlags.isFullScreenHost &&

@@ -50,6 +50,17 @@ describe('openCourseDetail', () => {
     expect(webViews()).toEqual([{ url: item.url, title: '数学强化' }]);
   });
 
+  it('opens no host page for an id read from a script link, and fails the link as invalid', async () => {
+    const { NativeNavigation, sent, webViews, shown } = await setUp(true);
+    await NativeNavigation.openCourseDetail(shown, {
+      courseId: '',
+      url: 'javascript:alert(1)//?id=88',
+      title: 'x',
+    });
+    expect(sent()).toEqual([]);
+    expect(webViews()).toEqual([]);
+  });
+
   it('opens nothing without an id and without a link', async () => {
     const { NativeNavigation, sent, webViews, shown } = await setUp(false);
     await NativeNavigation.openCourseDetail(shown, { courseId: null, url: '', title: 'x' });
@@ -72,6 +83,17 @@ describe('openNewsDetail', () => {
     const { NativeNavigation, webViews, shown } = await setUp(false);
     await NativeNavigation.openNewsDetail(shown, article, 4);
     expect(webViews()).toEqual([{ url: article.outLink, title: '夏令营通知' }]);
+  });
+
+  it('keeps an unsafe link from the host and fails it as invalid when the host refuses', async () => {
+    const { NativeNavigation, sent, webViews, shown } = await setUp(false);
+    const { Toast } = await import('@/core/widgets/toast/toast');
+    const toasts: string[] = [];
+    Toast.attachHost({ show: (toast) => toasts.push(toast.message), hide: () => {} });
+    await NativeNavigation.openNewsDetail(shown, { ...article, outLink: ' JaVaScRiPt:alert(1)' }, 4);
+    expect(sent()).toEqual([{ page: 'newsDetail', id: '123', columnId: 4, title: '夏令营通知' }]);
+    expect(webViews()).toEqual([]);
+    expect(toasts).toEqual(['链接无效']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
+import { hasUnsafeScheme } from '@/core/utils/link-scheme';
 import { NativeLinkParser } from '@/core/utils/native-link-parser';
 import { AppNavigation, type NavigationContext } from './app-navigation';
 import { NativePageRequest } from './native-page-request';
@@ -49,7 +50,8 @@ async function openNewsDetail(
     id: String(article.id),
     columnId,
     title: article.title,
-    outLink: article.outLink,
+    // The host gets the article by its id; an unsafe link is kept from it and fails in the fallback.
+    outLink: hasUnsafeScheme(article.outLink) ? null : article.outLink,
   });
   if (await openNativePage(request)) return;
   if (article.outLink !== '' && context.mounted) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isSafeWebLink } from './link-scheme';
+import { DISGUISED_LINKS, UNSAFE_LINKS } from './hostile-links.fixture';
+import { hasUnsafeScheme, isSafeWebLink } from './link-scheme';
 
 describe('isSafeWebLink', () => {
   it.each<[string | null | undefined, boolean]>([
@@ -17,5 +18,22 @@ describe('isSafeWebLink', () => {
     [null, false],
   ])('%j → %s', (url, expected) => {
     expect(isSafeWebLink(url)).toBe(expected);
+  });
+});
+
+describe('hasUnsafeScheme', () => {
+  it.each(UNSAFE_LINKS)('%j is unsafe', (url) => {
+    expect(hasUnsafeScheme(url)).toBe(true);
+  });
+
+  it.each([
+    ...DISGUISED_LINKS,
+    'https://www.pku.edu.cn/',
+    'weixin://dl/business',
+    'vonta://course/7',
+    '',
+    null,
+  ])('%j is not (a link of another scheme, or no link at all)', (url) => {
+    expect(hasUnsafeScheme(url)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UNSAFE_LINKS } from './hostile-links.fixture';
 import { NativeLinkParser } from './native-link-parser';
 
 const { normalizeId, resolveCourseId, parseCourseIdFromUrl } = NativeLinkParser;
@@ -49,4 +50,14 @@ describe('parseCourseIdFromUrl', () => {
   ])('%j → %j', (url, expected) => {
     expect(parseCourseIdFromUrl(url)).toBe(expected);
   });
+});
+
+describe('course ids in unsafe links', () => {
+  it.each(UNSAFE_LINKS.flatMap((link) => [`${link}?id=88`, `${link}/course/77`, `${link}#/?type=3&id=9`]))(
+    'reads none from %j',
+    (url) => {
+      expect(parseCourseIdFromUrl(url)).toBeNull();
+      expect(resolveCourseId('', '0', url)).toBeNull();
+    },
+  );
 });

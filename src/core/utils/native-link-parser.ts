@@ -1,3 +1,5 @@
+import { hasUnsafeScheme } from './link-scheme';
+
 const SKIPPED_SEGMENTS: ReadonlySet<string> = new Set(['course', 'courses']);
 const TYPE_THREE = /[?&]type=3(?:&|$)/;
 const ID_PARAM = /[?&]id=([^&]+)/;
@@ -37,7 +39,8 @@ function safeDecode(segment: string): string {
 
 /** A course id found in a course link: its "id" query, else its first path segment, else an id in its fragment. */
 function parseCourseIdFromUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
+  // A script, file or inline link names no course of ours, whatever its query says.
+  if (!url || hasUnsafeScheme(url)) return null;
   const found = fromUri(url);
   if (found !== null) return found;
   // Ids in a fragment are invisible to the URI's own query.

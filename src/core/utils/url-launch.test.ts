@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HostCallOutcome } from '@/core/native/host-call-outcome';
+import { DISGUISED_LINKS, UNSAFE_LINKS } from './hostile-links.fixture';
 
 type HostAnswer = 'success' | 'error' | 'notImplemented';
 
-async function setUp(options: {
-  flags?: Record<string, boolean>;
-  host?: HostAnswer;
-  browser?: 'opens' | 'blocks';
-}) {
+async function setUp(options: { flags?: Record<string, boolean>; host?: HostAnswer }) {
   vi.resetModules();
   const { sl } = await import('@/core/di/service-locator');
   const { CoreTokens } = await import('@/core/di/tokens');
@@ -32,11 +29,9 @@ async function setUp(options: {
   });
   sl.registerInstance(CoreTokens.NativeBridgeService, { openUrl } as never);
   applyLaunchFlags(options.flags ?? {});
-  const opened = { opener: window as Window | null };
-  const open = vi
-    .spyOn(window, 'open')
-    .mockImplementation(() => (options.browser === 'blocks' ? null : (opened as unknown as Window)));
-  return { UrlLaunch, toasts, openUrl, open, opened };
+  // With "noopener" the browser hands back no window.
+  const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+  return { UrlLaunch, toasts, openUrl, open };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -47,8 +42,6 @@ describe('UrlLaunch.open', () => {
     ['spaces', '   ', ['info:链接暂不可用']],
     ['a text without scheme', 'www.pku.edu.cn', ['error:链接无效']],
     ['a path', '/baoyan/news', ['error:链接无效']],
-    ['a script link', 'javascript:alert(1)', ['error:无法打开链接']],
-    ['a data link', 'data:text/html,<b>x</b>', ['error:无法打开链接']],
     ['a custom scheme', 'weixin://dl/business', ['error:无法打开链接']],
   ])('refuses %s with its toast', async (_, url, expected) => {
     const { UrlLaunch, toasts, open, openUrl } = await setUp({});
@@ -58,25 +51,35 @@ describe('UrlLaunch.open', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
+  describe.each<[string, Record<string, boolean>]>([
+    ['alone', {}],
+    ['embedded', { isEmbedded: true }],
+    ['in a host container', { isFullScreenHost: true }],
+  ])('%s', (_, flags) => {
+    it.each([...UNSAFE_LINKS, ...DISGUISED_LINKS])(
+      'fails %j as an invalid link, handed to no one',
+      async (url) => {
+        const { UrlLaunch, toasts, open, openUrl } = await setUp({ flags });
+        await UrlLaunch.open(url);
+        expect(toasts).toEqual(['error:链接无效']);
+        expect(openUrl).not.toHaveBeenCalled();
+        expect(open).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   it.each(['https://www.pku.edu.cn/', ' http://x.cn ', 'mailto:zs@x.cn', 'tel:4000000000'])(
-    'opens %j in a new browsing context cut off from the module',
+    'opens %j in a new browsing context that gets neither a handle on us nor our address',
     async (url) => {
-      const { UrlLaunch, toasts, open, opened } = await setUp({});
+      const { UrlLaunch, toasts, open } = await setUp({});
       await UrlLaunch.open(url);
-      expect(open).toHaveBeenCalledWith(url.trim(), '_blank');
-      expect(opened.opener).toBeNull();
+      expect(open).toHaveBeenCalledWith(url.trim(), '_blank', 'noopener,noreferrer');
       expect(toasts).toEqual([]);
     },
   );
 
-  it('reports a blocked window', async () => {
-    const { UrlLaunch, toasts } = await setUp({ browser: 'blocks' });
-    await UrlLaunch.open('https://x.cn');
-    expect(toasts).toEqual(['error:无法打开链接']);
-  });
-
   it.each<Record<string, boolean>>([{ isEmbedded: true }, { isFullScreenHost: true }])(
-    'hands the trimmed link to the host when %j',
+    'hands the trimmed link to the host when %j, its own app schemes included',
     async (flags) => {
       const { UrlLaunch, openUrl, open, toasts } = await setUp({ flags });
       await UrlLaunch.open('  weixin://dl/business ');
@@ -89,7 +92,7 @@ describe('UrlLaunch.open', () => {
   it.each<[HostAnswer, string, number, string[]]>([
     ['error', 'https://x.cn', 0, ['error:无法打开链接']],
     ['notImplemented', 'https://x.cn', 1, []],
-    ['notImplemented', 'javascript:alert(1)', 0, ['error:无法打开链接']],
+    ['notImplemented', 'weixin://dl/business', 0, ['error:无法打开链接']],
   ])('after a host answer of %s for %s opens %i window(s)', async (host, url, windows, expected) => {
     const { UrlLaunch, open, toasts } = await setUp({ flags: { isEmbedded: true }, host });
     await UrlLaunch.open(url);

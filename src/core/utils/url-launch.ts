@@ -3,6 +3,7 @@ import { CoreTokens } from '@/core/di/tokens';
 import { launchFlags } from '@/core/native/launch-flags';
 import { Toast } from '@/core/widgets/toast/toast';
 import { launchInBrowser } from './browser-launcher';
+import { hasUnsafeScheme } from './link-scheme';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -22,12 +23,12 @@ async function open(url: string | null | undefined): Promise<void> {
     Toast.info('链接暂不可用');
     return;
   }
-  if (!parsesWithScheme(link)) {
+  if (!parsesWithScheme(link) || hasUnsafeScheme(link)) {
     Toast.error('链接无效');
     return;
   }
   if (launchFlags.isEmbedded || launchFlags.isFullScreenHost) {
-    // The host decides what it opens, whatever the scheme.
+    // The host decides what it opens, its own app schemes included.
     const outcome = await sl.get(CoreTokens.NativeBridgeService).openUrl(link);
     if (outcome.kind === 'success') return;
     if (outcome.kind === 'error') {
