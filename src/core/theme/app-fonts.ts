@@ -14,15 +14,29 @@ const families: ReadonlyArray<{ family: string; paths: readonly string[] }> = [
 ];
 
 // Once per run: set before loading so a second call during the first does not load again.
-let initialized = false;
+let loading: Promise<void> | null = null;
+let settled = false;
 
 /** The display and icon font families. */
 export const AppFonts = Object.freeze({
   /** Loads both families; a family whose assets all fail stays unregistered and text falls back. */
   async initialize(load: typeof loadFontFamily = loadFontFamily): Promise<void> {
-    if (initialized) return;
-    initialized = true;
-    await Promise.all(families.map(({ family, paths }) => load(family, paths)));
+    if (loading) return;
+    loading = Promise.all(families.map(({ family, paths }) => load(family, paths))).then(() => {
+      settled = true;
+    });
+    await loading;
+  },
+
+  /** Whether loading has ended, each family registered or given up. */
+  get isSettled(): boolean {
+    return settled;
+  },
+
+  /** Loads both families unless that has started, and resolves once loading has ended. */
+  whenSettled(): Promise<void> {
+    if (!loading) void this.initialize();
+    return loading ?? Promise.resolve();
   },
 
   /** Text style of section headings in the display font. */

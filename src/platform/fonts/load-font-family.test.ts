@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { type FontFamilyLoaderDeps, loadFontFamily } from './load-font-family';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FONT_LOAD_LIMIT_MS, type FontFamilyLoaderDeps, loadFontFamily } from './load-font-family';
 
 // Paths listed in `broken` fail to fetch; paths in `notAFont` fetch but fail to register.
 function fakeAssets(broken: string[], notAFont: string[] = []) {
@@ -44,5 +44,60 @@ describe('loadFontFamily', () => {
     expect(assets.fetched).toEqual(['a.ttf', 'b.ttf']);
     expect(assets.registered).toEqual([]);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  describe('a font that does not arrive in time', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    // Every fetch hangs until aborted, as a response that stalls after its headers.
+    const stalled = () => {
+      const signals: AbortSignal[] = [];
+      const register = vi.fn(async () => {});
+      const deps: FontFamilyLoaderDeps = {
+        fetchBytes: (_path, signal) => {
+          signals.push(signal);
+          return new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+        },
+        register,
+      };
+      return { deps, signals, register };
+    };
+
+    it('counts as failed at the limit, aborts the fetch and tries no other path', async () => {
+      const assets = stalled();
+      const loaded = loadFontFamily('Reeji', ['a.woff2', 'b.woff2'], assets.deps);
+      let result: boolean | undefined;
+      void loaded.then((value) => {
+        result = value;
+      });
+      await vi.advanceTimersByTimeAsync(FONT_LOAD_LIMIT_MS - 1);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBe(false);
+      expect(assets.signals).toHaveLength(1);
+      expect(assets.signals[0]?.aborted).toBe(true);
+      expect(assets.register).not.toHaveBeenCalled();
+    });
+
+    it('shares one limit across the paths', async () => {
+      let calls = 0;
+      const deps: FontFamilyLoaderDeps = {
+        fetchBytes: (path) => {
+          calls += 1;
+          // The first path fails late; the second would hang.
+          if (path === 'a.woff2')
+            return new Promise((_, reject) =>
+              setTimeout(() => reject(new Error('404')), FONT_LOAD_LIMIT_MS - 10),
+            );
+          return new Promise(() => {});
+        },
+        register: async () => {},
+      };
+      const loaded = loadFontFamily('Reeji', ['a.woff2', 'b.woff2'], deps);
+      await vi.advanceTimersByTimeAsync(FONT_LOAD_LIMIT_MS);
+      await expect(loaded).resolves.toBe(false);
+      expect(calls).toBe(2);
+    });
   });
 });
