@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect } from 'preact/hooks';
+import { PageFontsGate } from './app/page-fonts-gate';
 import { envConfigProvider } from './app/providers/env-config-provider';
 import { routerProvider } from './app/providers/router-provider';
 import { themeModeProvider } from './app/providers/theme-mode-provider';
@@ -25,7 +26,9 @@ export function VontaMApp() {
     <div class={styles.app}>
       <KeyboardDismissScope>
         <OverlayHost>
-          <RouterView router={router} />
+          <PageFontsGate router={router}>
+            <RouterView router={router} />
+          </PageFontsGate>
         </OverlayHost>
       </KeyboardDismissScope>
       {envConfig.isDev && (

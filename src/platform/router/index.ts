@@ -15,3 +15,4 @@ export type {
   StackEntry,
 } from './router-types';
 export { RouterView } from './router-view';
+export { useRouterEntries } from './use-router-entries';
