@@ -22,10 +22,13 @@ function declarations(style: HtmlElementStyle): string {
     .join('');
 }
 
+// The fallback's own inside keeps the image view's look.
+const OUTSIDE_FALLBACK = `:not([${PICTURE_FALLBACK_ATTRIBUTE}] *)`;
+
 function selectorsOf(scope: string, element: string): string {
   if (element === 'body') return scope;
   if (element === 'img') return `${scope} img,${scope} [${PICTURE_FALLBACK_ATTRIBUTE}]`;
-  return `${scope} ${element}`;
+  return `${scope} ${element}${OUTSIDE_FALLBACK}`;
 }
 
 /** The style map as rules that reach only the elements under `scope` (a selector). */

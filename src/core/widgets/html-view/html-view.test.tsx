@@ -18,7 +18,7 @@ describe('HtmlView', () => {
     const view = container.querySelector('[data-html-view]') as HTMLElement;
     expect(screen.getByText('正文')).not.toHaveAttribute('onclick');
     expect(view.querySelector('style')?.textContent).toBe(
-      `[data-html-view="${view.dataset.htmlView}"] p{margin-bottom:8px;}`,
+      `[data-html-view="${view.dataset.htmlView}"] p:not([data-html-picture-fallback] *){margin-bottom:8px;}`,
     );
   });
 
