@@ -4,12 +4,15 @@ import { buildCourseCatalog, type CourseCatalog } from './course-catalog';
 import { buildHomeInfo } from './home-info';
 import { buildCampRecords, buildNewsRecords, type CampRecord, type NewsRecord } from './news-catalog';
 import { buildSchoolCatalog, type SchoolCatalog } from './school-catalog';
+import { buildSpecialArticles } from './special-articles';
 
 export type ContentCatalog = {
   schools: SchoolCatalog;
   courses: CourseCatalog;
   news: readonly NewsRecord[];
   camps: readonly CampRecord[];
+  /** School news that no list shows, reachable by id only. */
+  specialArticles: readonly CampRecord[];
   homeInfo: Record<string, unknown>;
 };
 
@@ -22,6 +25,7 @@ function buildContentCatalog(ctx: CatalogContext, materials: readonly MaterialFi
     courses,
     news,
     camps,
+    specialArticles: buildSpecialArticles(ctx),
     homeInfo: buildHomeInfo(ctx, { courses, news, camps, materials }),
   };
 }

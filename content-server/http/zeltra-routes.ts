@@ -22,7 +22,8 @@ export function zeltraRoutes(catalogFor: (origin: string) => ContentCatalog): Ho
 
   routes.get('/api/v1/article/summerCampDetail/:id', (c) => {
     const id = readIntParam(c.req.param('id'), 'id', 0);
-    const camp = catalog(c.req.url).camps.find((item) => item.id === id);
+    const { camps, specialArticles } = catalog(c.req.url);
+    const camp = camps.find((item) => item.id === id) ?? specialArticles.find((item) => item.id === id);
     return camp ? okEnvelope(c, campToDetailJson(camp)) : errorEnvelope(c, 404, `资讯 ${id} 不存在`);
   });
 

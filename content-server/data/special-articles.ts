@@ -1,0 +1,61 @@
+import type { CatalogContext } from './catalog-context';
+import { HOSTILE_HTML } from './hostile-html';
+import type { CampRecord } from './news-catalog';
+
+/** School news reachable only by id, for the odd bodies a real server may send. */
+export const SpecialArticleIds = Object.freeze({
+  firstHostile: 9000,
+  emptyBody: 9100,
+  blankBody: 9101,
+  strippedBody: 9102,
+  nothing: 9103,
+  undatedWithBrokenPicture: 9104,
+  megabyte: 9200,
+});
+
+const MEGABYTE = 1_000_000;
+
+function megabyteBody(ctx: CatalogContext): string {
+  const section = (n: number) =>
+    `<h3>第${n}部分</h3><p>为帮助优秀大学生深入了解学院的学科特色与培养模式，学院将举办<strong>优秀大学生夏令营</strong>，现将有关事项通知如下。详情见<a href="${ctx.origin}/pages/camp/5000.html">报名说明</a>。</p><ul><li>2027届全日制本科生，专业排名前 20%；</li><li>英语六级 425 分及以上或具备同等水平。</li></ul>` +
+    (n % 10 === 0 ? `<img src="${ctx.origin}/artwork/news/news-${(n % 6) + 1}.svg" alt="插图">` : '');
+  const parts: string[] = [];
+  let length = 0;
+  for (let n = 1; length < MEGABYTE; n += 1) {
+    const part = section(n);
+    parts.push(part);
+    length += part.length;
+  }
+  return parts.join('');
+}
+
+export function buildSpecialArticles(ctx: CatalogContext): CampRecord[] {
+  const article = (id: number, title: string, body: string, publishedTime = ctx.nowSeconds - 7200) => ({
+    id,
+    title,
+    body,
+    publishedTime,
+    source: '测试来源',
+    sourceUrl: '',
+  });
+  return [
+    ...HOSTILE_HTML.map(([name, body], index) =>
+      article(SpecialArticleIds.firstHostile + index, `恶意正文：${name}`, body),
+    ),
+    article(SpecialArticleIds.emptyBody, '只有标题的资讯', ''),
+    article(SpecialArticleIds.blankBody, '正文只有空白的资讯', ' \n\t&nbsp; '),
+    article(
+      SpecialArticleIds.strippedBody,
+      '正文全被清除的资讯',
+      '<script>alert(1)</script><style>p{}</style><p> </p>',
+    ),
+    article(SpecialArticleIds.nothing, '', ''),
+    article(
+      SpecialArticleIds.undatedWithBrokenPicture,
+      '没有发布时间的资讯',
+      `<p>图片已失效：</p><img src="${ctx.origin}/artwork/news/missing.png" width="600" height="300" alt="失效图片"><p>报名请见<a href="${ctx.origin}/pages/camp/5000.html">报名说明</a>。</p>`,
+      0,
+    ),
+    article(SpecialArticleIds.megabyte, '一篇约 1 MB 的长资讯', megabyteBody(ctx)),
+  ];
+}
