@@ -18,6 +18,11 @@ const LearnerCasePage = lazyPage(() =>
     (module) => module.LearnerCasePage,
   ),
 );
+const NewsDetailPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/news-detail-page/news-detail-page').then(
+    (module) => module.NewsDetailPage,
+  ),
+);
 const EmbeddedWebView = lazyPage(() =>
   import('@/core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
 );
@@ -55,11 +60,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
     routes: [
       {
         path: RoutePaths.idChild,
-        build: (state) =>
-          backHandled(
-            state,
-            <PlaceholderPage title="资讯详情" details={[`资讯编号：${readIntParam(state.params.id)}`]} />,
-          ),
+        build: (state) => backHandled(state, <NewsDetailPage id={readIntParam(state.params.id)} />),
       },
     ],
   },

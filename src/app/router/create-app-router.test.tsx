@@ -14,6 +14,9 @@ vi.mock('@/features/baoyan/presentation/pages/baoyan-page/baoyan-page', () => ({
 vi.mock('@/features/baoyan/presentation/pages/material-download-page/material-download-page', () => ({
   MaterialDownloadPage: () => <p>资料下载</p>,
 }));
+vi.mock('@/features/baoyan/presentation/pages/news-detail-page/news-detail-page', () => ({
+  NewsDetailPage: ({ id }: { id: number }) => <p>资讯编号：{id}</p>,
+}));
 
 let router: LocationRouter<ComponentChild> | null = null;
 

@@ -1,0 +1,92 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'preact/hooks';
+import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
+import { AppException } from '@/core/error/app-exception';
+import { EmbeddedParentScrollLock } from '@/core/native/embedded-parent-scroll-lock';
+import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-controller';
+import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
+import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
+import { asyncValueOfQuery } from '@/core/widgets/async-value-view/async-value';
+import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import { Toast } from '@/core/widgets/toast/toast';
+import {
+  refreshSchoolNewsDetail,
+  useSchoolNewsDetail,
+} from '@/features/baoyan/presentation/providers/school-news-detail-provider';
+import { useElementSize } from '@/features/baoyan/presentation/widgets/home/process-timeline/use-element-size';
+import { screenFactors } from '@/platform/screen/screen-factors';
+import { NewsDetailContent, NewsDetailEmpty } from './news-detail-content';
+import styles from './news-detail-page.module.css';
+import { placeholderNewsDetail } from './placeholder-news-detail';
+
+type NewsDetailPageProps = {
+  /** The article id; anything below 1 names no article. */
+  id: number;
+};
+
+const pagingLock = EmbeddedParentScrollLockController;
+
+function messageOf(error: unknown): string {
+  return error instanceof AppException ? error.message : String(error);
+}
+
+function toDesignHeight(pixels: number): number {
+  return pixels / screenFactors(window.innerWidth, window.innerHeight).dh;
+}
+
+/** One school news article inside the module, refreshed by pulling down. */
+export function NewsDetailPage({ id }: NewsDetailPageProps) {
+  const opensArticle = id > 0;
+  const query = useSchoolNewsDetail(id);
+  const queryClient = useQueryClient();
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const panel = useElementSize<HTMLDivElement>();
+  const { failureReason } = query;
+
+  useEffect(() => {
+    if (failureReason) Toast.error(messageOf(failureReason));
+  }, [failureReason]);
+  useEffect(() => {
+    if (!opensArticle)
+      sl.get(CoreTokens.Logger).debug(`[NewsDetailPage] id ${id} names no article; nothing loaded`);
+  }, [opensArticle, id]);
+
+  const refresh = opensArticle ? () => refreshSchoolNewsDetail(queryClient, id) : () => Promise.resolve();
+
+  return (
+    <main class={styles.page}>
+      <PageAppBar title="资讯详情" bottomSpacing={8} />
+      <div ref={panel.ref} class={styles.panel}>
+        <PullToRefresh
+          scrollerRef={scrollerRef}
+          onRefresh={refresh}
+          onPullStart={() => pagingLock.acquire()}
+          onPullEnd={() => pagingLock.release()}
+        >
+          <EmbeddedParentScrollLock axis="vertical">
+            <div ref={scrollerRef} class={styles.scroller}>
+              <div class={styles.fill}>
+                {opensArticle ? (
+                  <AsyncValueView
+                    value={asyncValueOfQuery(query)}
+                    data={(detail) => <NewsDetailContent detail={detail} />}
+                    skeleton={() => (
+                      <NewsDetailContent
+                        detail={placeholderNewsDetail}
+                        height={toDesignHeight(panel.size.height)}
+                      />
+                    )}
+                    error={() => <p class={styles.failed}>加载失败，请稍后重试</p>}
+                  />
+                ) : (
+                  <NewsDetailEmpty />
+                )}
+              </div>
+            </div>
+          </EmbeddedParentScrollLock>
+        </PullToRefresh>
+      </div>
+    </main>
+  );
+}
