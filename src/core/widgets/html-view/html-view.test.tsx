@@ -60,16 +60,16 @@ describe('HtmlView', () => {
   });
 
   it('draws a long body piece by piece until all of it shows', async () => {
-    const html = Array.from({ length: 400 }, (_, n) => `<p>第${n}段${'内容'.repeat(30)}</p>`).join('');
+    const html = Array.from({ length: 40 }, (_, n) => `<p>第${n}段${'内容'.repeat(450)}</p>`).join('');
     const { container } = render(<HtmlView html={html} />);
     const pieces = () => container.querySelectorAll('[data-html-view] > div > div').length;
     expect(pieces()).toBe(1);
-    await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(400));
+    await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(40));
     expect(pieces()).toBeGreaterThan(1);
   });
 
   it('shows the empty view once every piece of a long body turns out empty', async () => {
-    render(<HtmlView html={'<p> </p>'.repeat(2500)} empty={<p>暂无资讯内容</p>} />);
+    render(<HtmlView html={`<p>${' '.repeat(9000)}</p>`.repeat(3)} empty={<p>暂无资讯内容</p>} />);
     await screen.findByText('暂无资讯内容');
   });
 });
