@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { Component } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import styles from './i-refresh-view.module.css';
 import type { GridLayout, ItemBuilder, SeparatorBuilder } from './list-layout';
@@ -81,4 +81,12 @@ function sameRow(previous: ItemRowProps<unknown>, next: ItemRowProps<unknown>): 
 }
 
 /** One row of the list (an item and the separator after it) or of the grid (its cells). */
-export const ItemRow = memo(ItemRowView, sameRow) as <T>(props: ItemRowProps<T>) => preact.JSX.Element;
+export class ItemRow<T> extends Component<ItemRowProps<T>> {
+  override shouldComponentUpdate(next: ItemRowProps<T>): boolean {
+    return !sameRow(this.props as ItemRowProps<unknown>, next as ItemRowProps<unknown>);
+  }
+
+  override render() {
+    return <ItemRowView {...this.props} />;
+  }
+}
