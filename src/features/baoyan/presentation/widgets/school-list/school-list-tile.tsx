@@ -1,0 +1,31 @@
+import { IImage } from '@/core/feature/image/i-image';
+import { GlowSurfaceCard } from '@/core/widgets/surface-card/glow-surface-card';
+import type { UniversityItem } from '@/features/baoyan/domain/entities/university-item';
+import { w } from '@/platform/screen/design-size';
+import styles from './school-list-tile.module.css';
+import { SchoolTag } from './school-tag';
+
+type SchoolListTileProps = { item: UniversityItem; onTap?: () => void };
+
+/** One school of the library: round logo, name and tags on a glowing card. */
+export function SchoolListTile({ item, onTap }: SchoolListTileProps) {
+  return (
+    <GlowSurfaceCard padding={w(14)} onTap={onTap} label={item.name || undefined}>
+      <span class={styles.row}>
+        <span class={styles.logo}>
+          <IImage source={item.logoUrl} fit="cover" width={48} height={48} square />
+        </span>
+        <span class={styles.texts}>
+          <span class={styles.name}>{item.name}</span>
+          {item.tags.length > 0 && (
+            <span class={styles.tags}>
+              {item.tags.map((tag) => (
+                <SchoolTag key={tag} text={tag} />
+              ))}
+            </span>
+          )}
+        </span>
+      </span>
+    </GlowSurfaceCard>
+  );
+}

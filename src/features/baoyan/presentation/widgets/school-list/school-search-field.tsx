@@ -1,0 +1,24 @@
+import { Search } from 'lucide-preact';
+import styles from './school-search-field.module.css';
+
+type SchoolSearchFieldProps = { value: string; onChange: (text: string) => void };
+
+/** The name search of the school library; every edit is reported at once. */
+export function SchoolSearchField({ value, onChange }: SchoolSearchFieldProps) {
+  return (
+    <label class={styles.field}>
+      <Search class={styles.icon} aria-hidden="true" />
+      <input
+        class={styles.input}
+        type="search"
+        inputMode="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder="搜索感兴趣的院校"
+        aria-label="搜索院校"
+        value={value}
+        onInput={(event) => onChange(event.currentTarget.value)}
+      />
+    </label>
+  );
+}
