@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'preact/hooks';
+import { ArtworkUrls } from '@/core/config/artwork-urls';
+import { AppException } from '@/core/error/app-exception';
+import { IImage } from '@/core/feature/image/i-image';
+import { asyncValueOfQuery } from '@/core/widgets/async-value-view/async-value';
+import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
+import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import { Toast } from '@/core/widgets/toast/toast';
+import { useSchoolDetail } from '@/features/baoyan/presentation/providers/school-detail-provider';
+import { SchoolDetailBody } from '@/features/baoyan/presentation/widgets/school-detail/school-detail-body';
+import { SchoolDetailTab } from '@/features/baoyan/presentation/widgets/school-detail/school-detail-tab';
+import { placeholderSchoolDetail } from './placeholder-school-detail';
+import styles from './school-detail-page.module.css';
+
+type SchoolDetailPageProps = { id: string };
+
+const errorText = (error: unknown) => (error instanceof AppException ? error.message : String(error));
+
+/** One graduate school: its overview card and a card with its departments and majors. */
+export function SchoolDetailPage({ id }: SchoolDetailPageProps) {
+  const query = useSchoolDetail(id);
+  const [tab, setTab] = useState<SchoolDetailTab>(SchoolDetailTab.department);
+  const { error } = query;
+  useEffect(() => {
+    if (error) Toast.error(errorText(error));
+  }, [error]);
+
+  return (
+    <main class={styles.page}>
+      <header class={styles.header}>
+        <div class={styles.artwork} aria-hidden="true">
+          <IImage source={ArtworkUrls.schoolHeader} fit="cover" />
+        </div>
+        <div class={styles.bar}>
+          <PageAppBar title="院校介绍" />
+        </div>
+      </header>
+      <div class={styles.body}>
+        <AsyncValueView
+          value={asyncValueOfQuery(query)}
+          data={(detail) => <SchoolDetailBody detail={detail} tab={tab} onTabChanged={setTab} />}
+          skeletonSample={placeholderSchoolDetail}
+          error={() => <p class={styles.message}>院校信息加载失败</p>}
+        />
+      </div>
+    </main>
+  );
+}

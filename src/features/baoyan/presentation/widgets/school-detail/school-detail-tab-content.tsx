@@ -1,0 +1,62 @@
+import type { UniversityDepartmentSection } from '@/features/baoyan/domain/entities/university-department-section';
+import type { UniversityMajor } from '@/features/baoyan/domain/entities/university-major';
+import styles from './school-detail.module.css';
+
+export function SectionBarTitle({ text }: { text: string }) {
+  return (
+    <h4 class={styles.sectionBarTitle}>
+      <span class={styles.sectionBar} aria-hidden="true" />
+      <span class={styles.sectionBarText}>{text}</span>
+    </h4>
+  );
+}
+
+export function DepartmentItemText({ text }: { text: string }) {
+  return <span class={styles.departmentItem}>{text}</span>;
+}
+
+/** The texts in pairs, one row per pair; an odd last text has an empty box beside it. */
+export function TwoColumnGrid({ items }: { items: readonly string[] }) {
+  const rows: (readonly string[])[] = [];
+  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
+  return (
+    <div class={styles.twoColumnGrid}>
+      {rows.map(([left, right], index) => (
+        <div key={index} class={styles.gridRow}>
+          <DepartmentItemText text={left ?? ''} />
+          {right === undefined ? <span /> : <DepartmentItemText text={right} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function DepartmentContent({ sections }: { sections: readonly UniversityDepartmentSection[] }) {
+  const [only] = sections;
+  if (sections.length === 1 && only?.content !== undefined) {
+    return <p class={styles.departmentText}>{only.content}</p>;
+  }
+  return (
+    <div class={styles.blocks}>
+      {sections.map((section, index) => (
+        <section key={index} class={styles.block}>
+          <SectionBarTitle text={section.title} />
+          <TwoColumnGrid items={section.items} />
+        </section>
+      ))}
+    </div>
+  );
+}
+
+export function MajorContent({ majors }: { majors: readonly UniversityMajor[] }) {
+  return (
+    <div class={styles.blocks}>
+      {majors.map((major, index) => (
+        <section key={index} class={styles.block}>
+          <SectionBarTitle text={major.name} />
+          {major.introduction !== '' && <p class={styles.majorText}>{major.introduction}</p>}
+        </section>
+      ))}
+    </div>
+  );
+}
