@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { addFault, clearFaults } from './support/faults';
+import {
+  END_FOOTER,
+  listScroller,
+  pullList,
+  recordSchoolListQueries,
+  SCHOOL_LIST,
+  schoolTiles,
+} from './support/school-list';
+import { screenshot } from './support/screenshot';
+import { openSimulator } from './support/simulator';
+
+// Enough for every request a test makes while the fault should hold.
+const ALWAYS = 50;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await clearFaults();
+});
+
+async function openSchools(page: Page) {
+  const queries = recordSchoolListQueries(page);
+  const sim = await openSimulator(page, { mode: 'standalone', route: '/baoyan/schools' });
+  const frame = page.frameLocator('iframe[data-module-frame]');
+  return { sim, module: sim.module, queries, toast: frame.getByRole('alert') };
+}
+
+describe('school list faults', () => {
+  it('keeps the skeleton with the server message when page 1 fails, until a pull succeeds', async () => {
+    await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: ALWAYS });
+    const page = await newPhonePage(browser);
+    const { module, toast } = await openSchools(page);
+    await toast.waitFor();
+    const message = await toast.textContent();
+    expect(message).not.toContain('加载失败，请重试');
+    expect(message?.trim()).not.toBe('');
+    await page.waitForTimeout(500);
+    expect(await module.locator('[data-skeleton]').getByRole('button').count()).toBe(10);
+    await screenshot(page, 'school-list-first-page-failed');
+
+    await clearFaults();
+    await pullList(page, module);
+    await schoolTiles(module).first().waitFor({ timeout: 8000 });
+    expect(await module.locator('[data-skeleton]').count()).toBe(0);
+  });
+
+  it('shows the indicator and one toast for a failed later page, and its retry goes on', async () => {
+    const page = await newPhonePage(browser);
+    const { module, toast, queries } = await openSchools(page);
+    await schoolTiles(module).first().waitFor();
+    await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: 1 });
+    await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const retry = module.getByRole('button', { name: '重试' });
+    await retry.waitFor();
+    await module.getByText('加载失败，请重试').first().waitFor();
+    await expect.poll(() => toast.textContent()).toContain('加载失败，请重试');
+    await screenshot(page, 'school-list-later-page-failed');
+    expect(queries.map((query) => query.get('page'))).toEqual(['1', '2']);
+
+    // Not asked again by scrolling: only the retry asks for page 2 again.
+    await listScroller(module).evaluate((element) => element.scrollBy({ top: -300 }));
+    await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(500);
+    expect(queries).toHaveLength(2);
+    await retry.click();
+    await expect.poll(() => queries.map((query) => query.get('page'))).toEqual(['1', '2', '2']);
+    await expect.poll(() => retry.count()).toBe(0);
+    await expect.poll(() => module.locator('[data-row]').last().getAttribute('data-row')).not.toBe('19');
+  });
+
+  it('ends the list after page 1 when the answer has no page count', async () => {
+    const page = await newPhonePage(browser);
+    await page.route(`**${SCHOOL_LIST}*`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      delete body.data.total_page;
+      await route.fulfill({ response, json: body });
+    });
+    const { module, queries } = await openSchools(page);
+    await schoolTiles(module).first().waitFor();
+    await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await module.getByText(END_FOOTER).waitFor();
+    await page.waitForTimeout(300);
+    expect(queries.map((query) => query.get('page'))).toEqual(['1']);
+    expect(await schoolTiles(module).last().getAttribute('aria-label')).toBeTruthy();
+  });
+
+  it('never lets a slow answer for an old search replace the list of a newer one', async () => {
+    const page = await newPhonePage(browser);
+    const { module, queries } = await openSchools(page);
+    await schoolTiles(module).first().waitFor();
+    await addFault({ pattern: SCHOOL_LIST, mode: 'slow', count: 1, delayMs: 1500 });
+    const field = module.getByRole('searchbox', { name: '搜索院校' });
+    await field.fill('复旦');
+    await expect.poll(() => queries.length).toBe(2);
+    await field.fill('上海');
+    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toContain('上海');
+    // Past the slow answer for "复旦".
+    await page.waitForTimeout(1800);
+    const names = await schoolTiles(module).evaluateAll((tiles) =>
+      tiles.map((t) => t.getAttribute('aria-label')),
+    );
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.every((name) => name?.includes('上海'))).toBe(true);
+  });
+});

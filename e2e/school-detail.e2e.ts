@@ -1,0 +1,118 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { SCHOOL_DETAIL } from './support/school-list';
+import { screenshot } from './support/screenshot';
+import { openSimulator } from './support/simulator';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Json = Record<string, unknown>;
+
+async function openDetail(page: Page, id: string) {
+  const sim = await openSimulator(page, { mode: 'standalone', route: `/baoyan/schools/${id}` });
+  // The school list stays mounted under the detail page; look only at the detail page.
+  return sim.module.locator('main', { has: sim.module.getByRole('heading', { name: '院校介绍' }) });
+}
+
+/** Serves the real detail of a school changed by `change`. */
+async function changeDetail(page: Page, change: (data: Json) => void) {
+  await page.route(`**${SCHOOL_DETAIL}*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Json };
+    change(body.data);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+describe('school detail', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'draws the placeholder as skeleton shapes, then the school with its two tabs (%s)',
+    async (theme, dark) => {
+      const page = await newPhonePage(browser);
+      if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${SCHOOL_DETAIL}*`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const module = await openDetail(page, '1');
+      const skeleton = module.locator('[data-skeleton]');
+      await skeleton.waitFor();
+      expect(await skeleton.getAttribute('inert')).not.toBeNull();
+      expect(
+        await skeleton.getByText('Placeholder University').evaluate((e) => getComputedStyle(e).color),
+      ).toBe('rgba(0, 0, 0, 0)');
+      await page.waitForTimeout(300);
+      await screenshot(page, `school-detail-loading-${theme}`);
+
+      release();
+      await module.getByRole('heading', { name: '北京大学' }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `school-detail-${theme}`);
+      expect(await module.getByRole('tab', { selected: true }).textContent()).toBe('院系设置');
+      expect(await module.getByText('学校简介').isVisible()).toBe(true);
+
+      await module.getByRole('tab', { name: '专业介绍' }).click();
+      expect(await module.getByRole('tab', { selected: true }).textContent()).toBe('专业介绍');
+      await page.waitForTimeout(200);
+      await screenshot(page, `school-detail-majors-${theme}`);
+      await module.getByRole('tab', { name: '院系设置' }).click();
+      expect(await module.getByRole('heading', { name: '北京大学' }).isVisible()).toBe(true);
+    },
+  );
+
+  it('lays out departments in pairs and shows a lone raw section as its text only', async () => {
+    const page = await newPhonePage(browser);
+    await changeDetail(page, (data) => {
+      data.departments = [
+        { id: 1, section_order: 0, content: '计算机学院 软件学院 数学学院 物理学院 化学学院' },
+      ];
+      data.majors = [{ id: 1, major_name: '软件工程', introduction: '' }];
+    });
+    const module = await openDetail(page, '3');
+    await module.getByRole('tab', { name: '院系设置' }).waitFor();
+    await screenshot(page, 'school-detail-departments');
+    const panel = module.getByRole('tabpanel');
+    const text = await panel.textContent();
+    expect(text).toContain('计算机学院');
+
+    await module.getByRole('tab', { name: '专业介绍' }).click();
+    expect(await panel.getByRole('heading').allTextContents()).toEqual(['软件工程']);
+    expect(await panel.locator('p').count()).toBe(0);
+  });
+
+  it('says "院校信息不存在" for a school without a name', async () => {
+    const page = await newPhonePage(browser);
+    await changeDetail(page, (data) => {
+      data.name = '';
+    });
+    const module = await openDetail(page, '4');
+    await module.getByText('院校信息不存在').waitFor();
+    await screenshot(page, 'school-detail-missing');
+  });
+
+  it('says "院校信息加载失败" with an error toast for an id the server does not know, after the retries', {
+    timeout: 100_000,
+  }, async () => {
+    const page = await newPhonePage(browser);
+    const module = await openDetail(page, '99999');
+    await module.locator('[data-skeleton]').waitFor();
+    await module.getByText('院校信息加载失败').waitFor({ timeout: 70_000 });
+    // Toasts are drawn above every page, outside the detail page.
+    const toast = page.frameLocator('iframe[data-module-frame]').getByRole('alert');
+    await toast.waitFor();
+    expect(await toast.textContent()).toContain('获取院校详情失败');
+    await screenshot(page, 'school-detail-failed');
+  });
+});

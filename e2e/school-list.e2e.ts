@@ -1,0 +1,275 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import {
+  chooseFilters,
+  END_FOOTER,
+  listScroller,
+  pullList,
+  recordSchoolListQueries,
+  SCHOOL_LIST,
+  schoolTiles,
+  scrollToEnd,
+} from './support/school-list';
+import { screenshot } from './support/screenshot';
+import { type LaunchMode, openSimulator } from './support/simulator';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// The content server's library: 233 schools, 20 a page.
+const SCHOOL_PAGES = 12;
+
+/** Holds every school list answer until the returned function is called. */
+async function holdSchoolList(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${SCHOOL_LIST}*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+async function openSchools(mode: LaunchMode = 'standalone', dark = false) {
+  const page = await newPhonePage(browser);
+  if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+  const queries = recordSchoolListQueries(page);
+  const sim = await openSimulator(page, { mode, route: '/baoyan/schools' });
+  return { page, sim, module: sim.module, queries };
+}
+
+describe('school list: display and paging', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('shows ten skeleton tiles, then the first page (%s)', async (theme, dark) => {
+    const page = await newPhonePage(browser);
+    if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+    const release = await holdSchoolList(page);
+    const sim = await openSimulator(page, { mode: 'standalone', route: '/baoyan/schools' });
+    const skeleton = sim.module.locator('[data-skeleton]');
+    await skeleton.waitFor();
+    expect(await skeleton.getByRole('button').count()).toBe(10);
+    await page.waitForTimeout(300);
+    await screenshot(page, `school-list-loading-${theme}`);
+
+    release();
+    await schoolTiles(sim.module).first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `school-list-${theme}`);
+    expect(await skeleton.count()).toBe(0);
+    expect(await schoolTiles(sim.module).first().getAttribute('aria-label')).toBe('北京大学');
+    await expect(
+      sim.module.getByRole('searchbox', { name: '搜索院校' }).getAttribute('enterkeyhint'),
+    ).resolves.toBe('search');
+  });
+
+  it('pages to the end by the total page count, with a bounded number of rows drawn', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await scrollToEnd(page, module);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'school-list-end');
+
+    expect(queries.map((query) => query.get('page'))).toEqual(
+      Array.from({ length: SCHOOL_PAGES }, (_, i) => String(i + 1)),
+    );
+    expect(queries.every((query) => query.get('limit') === '20' && !query.has('name'))).toBe(true);
+    // 233 schools loaded, only those near the viewport drawn.
+    const drawn = await module.locator('[data-row]').count();
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThan(40);
+    const lastTile = schoolTiles(module).last();
+    expect(await lastTile.isVisible()).toBe(true);
+    expect(await module.getByText(END_FOOTER).isVisible()).toBe(true);
+  });
+
+  it('refreshes from the top by a pull with the header texts, keeping the list meanwhile', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await expect.poll(() => queries.length).toBe(1);
+    const release = await holdSchoolList(page);
+
+    await pullList(page, module);
+    const header = module.locator('[data-refresh-header]');
+    await expect.poll(() => header.textContent()).toContain('正在刷新...');
+    await screenshot(page, 'school-list-refreshing');
+    expect(await schoolTiles(module).first().isVisible()).toBe(true);
+    release();
+    await expect.poll(() => header.textContent()).toContain('刷新完成');
+    await expect.poll(() => header.getAttribute('data-refresh-header'), { timeout: 4000 }).toBe('idle');
+    expect(queries.filter((query) => query.get('page') === '1')).toHaveLength(2);
+  });
+
+  it('does not pull while the list is scrolled away from its top', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await listScroller(module).evaluate((element) => element.scrollTo({ top: 400 }));
+    const count = queries.length;
+    await pullList(page, module);
+    await page.waitForTimeout(500);
+    expect(queries.slice(count).filter((query) => query.get('page') === '1')).toHaveLength(0);
+  });
+});
+
+describe('school list: search and filter', () => {
+  it('starts a new list for every edit, sends a trimmed name, and none for spaces only', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    const field = module.getByRole('searchbox', { name: '搜索院校' });
+
+    // A finger's pace: each character is its own edit.
+    await field.pressSequentially('上海', { delay: 150 });
+    await expect.poll(() => queries.map((query) => query.get('name'))).toEqual([null, '上', '上海']);
+    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toContain('上海');
+    await screenshot(page, 'school-list-search');
+    const names = await schoolTiles(module).evaluateAll((tiles) =>
+      tiles.map((t) => t.getAttribute('aria-label')),
+    );
+    expect(names.every((name) => name?.includes('上海'))).toBe(true);
+
+    await field.fill('   ');
+    await expect.poll(() => queries.length).toBe(4);
+    expect(queries[3]?.has('name')).toBe(false);
+    await field.fill(' 复旦 ');
+    await expect.poll(() => queries.at(-1)?.get('name')).toBe('复旦');
+    await expect.poll(() => schoolTiles(module).count()).toBe(1);
+    await field.fill('');
+    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toBe('北京大学');
+  });
+
+  it('shows "暂无院校" for a search without result', async () => {
+    const { page, module } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await module.getByRole('searchbox', { name: '搜索院校' }).fill('不存在的大学');
+    await module.getByText('暂无院校').waitFor();
+    await screenshot(page, 'school-list-empty');
+    expect(await module.getByText(END_FOOTER).count()).toBe(0);
+  });
+
+  it('filters by the sheet: single choice per group, cancel keeps everything, confirm restarts the list', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    const trigger = module.getByRole('button', { name: /^筛选/ });
+    const sheet = module.getByRole('dialog');
+
+    await trigger.click();
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'school-filter-sheet');
+    expect(await sheet.getByRole('tab', { selected: true }).textContent()).toBe('院校所在地');
+    const options = sheet.getByRole('tabpanel', { name: '院校所在地' }).getByRole('button');
+    expect(await options.count()).toBe(27);
+    expect(await options.last().textContent()).toBe('内蒙古');
+    await sheet.getByRole('button', { name: '北京', exact: true }).click();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(queries).toHaveLength(1);
+    expect(await trigger.getAttribute('aria-label')).toBe('筛选');
+
+    await chooseFilters(module, [
+      ['院校所在地', '北京'],
+      ['院校所在地', '上海'],
+      ['院校特性', '985'],
+    ]);
+    await expect.poll(() => queries.length).toBe(2);
+    expect(Object.fromEntries(queries[1] ?? [])).toEqual({
+      page: '1',
+      limit: '20',
+      province: '上海',
+      tag_name: '985',
+    });
+    expect(await trigger.getAttribute('aria-label')).toBe('筛选（已选条件）');
+    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toBe('复旦大学');
+    await screenshot(page, 'school-list-filtered');
+
+    // Opens again on the first group with the confirmed choices; confirming unchanged asks for nothing.
+    await trigger.click();
+    await sheet.waitFor();
+    expect(await sheet.getByRole('tab', { selected: true }).textContent()).toBe('院校所在地');
+    expect(await sheet.getByRole('button', { name: '上海', exact: true }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(queries).toHaveLength(2);
+
+    // Clearing every group turns the trigger grey and shows the whole library again.
+    await chooseFilters(module, [
+      ['院校所在地', '上海'],
+      ['院校特性', '985'],
+    ]);
+    await expect.poll(() => queries.length).toBe(3);
+    expect(Object.fromEntries(queries[2] ?? [])).toEqual({ page: '1', limit: '20' });
+    expect(await trigger.getAttribute('aria-label')).toBe('筛选');
+  });
+
+  it('closes the sheet without a result when dragged down by its header', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await module.getByRole('button', { name: /^筛选/ }).click();
+    const sheet = module.getByRole('dialog');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '重庆', exact: true }).click();
+    const title = await sheet.getByRole('heading', { name: '条件筛选' }).boundingBox();
+    if (!title) throw new Error('sheet title not on screen');
+    await page.mouse.move(title.x + title.width / 2, title.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1)
+      await page.mouse.move(title.x + title.width / 2, title.y + step * 40);
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(queries).toHaveLength(1);
+    expect(await module.getByRole('button', { name: '筛选' }).count()).toBe(1);
+  });
+
+  it('closes the sheet without a result on a tap outside it', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await module.getByRole('button', { name: /^筛选/ }).click();
+    const sheet = module.getByRole('dialog');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '天津', exact: true }).click();
+    await page.waitForTimeout(400);
+    await page.mouse.click(200, 80);
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(queries).toHaveLength(1);
+  });
+});
+
+describe('school list: opening a school and going back', () => {
+  it.each<[LaunchMode, number]>([
+    ['standalone', 0],
+    ['embedded', 1],
+    ['fullscreen', 1],
+  ])(
+    '%s: a tile opens its school, back returns to the list, back again sends "closeRoute" %i time(s)',
+    async (mode, closeCalls) => {
+      const { page, sim, module } = await openSchools(mode);
+      await schoolTiles(module).nth(1).click();
+      await module.getByRole('heading', { name: '院校介绍' }).waitFor();
+      await module.getByRole('heading', { name: '清华大学' }).waitFor();
+      expect(await module.locator('body').evaluate(() => location.hash)).toBe('#/baoyan/schools/2');
+
+      await module.getByRole('button', { name: '返回' }).click();
+      await module.getByRole('heading', { name: '院校介绍' }).waitFor({ state: 'detached' });
+      expect(await schoolTiles(module).nth(1).getAttribute('aria-label')).toBe('清华大学');
+
+      await module.getByRole('button', { name: '返回' }).click();
+      if (closeCalls > 0) await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
+      else await page.waitForTimeout(500);
+      expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'closeRoute' })).toHaveLength(
+        closeCalls,
+      );
+    },
+  );
+});

@@ -1,0 +1,56 @@
+import type { FrameLocator, Page, Request } from 'playwright-core';
+
+/** Path fragment of the school list endpoint, as a fault pattern and route glob. */
+export const SCHOOL_LIST = '/graduate_school/lists';
+export const SCHOOL_DETAIL = '/graduate_school/detail/';
+export const END_FOOTER = '--- 我是有底线的 ---';
+
+export const schoolTiles = (module: FrameLocator) =>
+  module.getByRole('list', { name: '院校列表' }).getByRole('button');
+export const listScroller = (module: FrameLocator) => module.locator('[data-refresh-scroller]');
+
+/** The query of every school list request the page makes, in order. */
+export function recordSchoolListQueries(page: Page): URLSearchParams[] {
+  const queries: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(SCHOOL_LIST)) queries.push(url.searchParams);
+  });
+  return queries;
+}
+
+/** Scrolls the list to its end until the end footer shows, as a user flinging down would. */
+export async function scrollToEnd(page: Page, module: FrameLocator, rounds = 40): Promise<void> {
+  const scroller = listScroller(module);
+  for (let round = 0; round < rounds; round += 1) {
+    if (await module.getByText(END_FOOTER).isVisible()) return;
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the list never reached its end');
+}
+
+/** Drags the list down from the search field's level, as a mouse pull. */
+export async function pullList(page: Page, module: FrameLocator, distance = 250): Promise<void> {
+  const box = await listScroller(module).boundingBox();
+  if (!box) throw new Error('list not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (step * distance) / 10);
+  await page.mouse.up();
+}
+
+/** Opens the filter sheet, picks `option` in each `[group, option]`, and confirms. */
+export async function chooseFilters(module: FrameLocator, choices: [string, string][]): Promise<void> {
+  await module.getByRole('button', { name: /^筛选/ }).click();
+  const sheet = module.getByRole('dialog');
+  await sheet.waitFor();
+  for (const [group, option] of choices) {
+    await sheet.getByRole('tab', { name: group }).click();
+    await sheet.getByRole('button', { name: option, exact: true }).click();
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
