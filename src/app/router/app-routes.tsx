@@ -23,6 +23,16 @@ const NewsDetailPage = lazyPage(() =>
     (module) => module.NewsDetailPage,
   ),
 );
+const SchoolListPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/school-list-page/school-list-page').then(
+    (module) => module.SchoolListPage,
+  ),
+);
+const SchoolDetailPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/school-detail-page/school-detail-page').then(
+    (module) => module.SchoolDetailPage,
+  ),
+);
 const EmbeddedWebView = lazyPage(() =>
   import('@/core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
 );
@@ -94,12 +104,11 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   },
   {
     path: RoutePaths.schools,
-    build: (state) => backHandled(state, <PlaceholderPage title="院校库" />),
+    build: (state) => backHandled(state, <SchoolListPage />),
     routes: [
       {
         path: RoutePaths.idChild,
-        build: (state) =>
-          backHandled(state, <PlaceholderPage title="院校详情" details={[`院校编号：${state.params.id}`]} />),
+        build: (state) => backHandled(state, <SchoolDetailPage id={state.params.id ?? ''} />),
       },
     ],
   },

@@ -14,6 +14,12 @@ vi.mock('@/features/baoyan/presentation/pages/baoyan-page/baoyan-page', () => ({
 vi.mock('@/features/baoyan/presentation/pages/material-download-page/material-download-page', () => ({
   MaterialDownloadPage: () => <p>资料下载</p>,
 }));
+vi.mock('@/features/baoyan/presentation/pages/school-list-page/school-list-page', () => ({
+  SchoolListPage: () => <p>院校库</p>,
+}));
+vi.mock('@/features/baoyan/presentation/pages/school-detail-page/school-detail-page', () => ({
+  SchoolDetailPage: ({ id }: { id: string }) => <p>院校编号：{id}</p>,
+}));
 vi.mock('@/features/baoyan/presentation/pages/news-detail-page/news-detail-page', () => ({
   NewsDetailPage: ({ id }: { id: number }) => <p>资讯编号：{id}</p>,
 }));
@@ -56,7 +62,7 @@ describe('the route table', () => {
   it.each([
     ['', ['/baoyan'], ['保研首页']],
     ['#/', ['/baoyan'], ['保研首页']],
-    ['#/baoyan/schools/12', ['/baoyan/schools', '/baoyan/schools/12'], ['院校详情', '院校编号：12']],
+    ['#/baoyan/schools/12', ['/baoyan/schools', '/baoyan/schools/12'], ['院校编号：12']],
     ['#/baoyan/news?tab=baoyan', ['/baoyan/news?tab=baoyan'], ['栏目：保研资讯']],
     ['#/baoyan/news?tab=school', ['/baoyan/news?tab=school'], ['栏目：院校资讯']],
     ['#/baoyan/news?tab=other', ['/baoyan/news?tab=other'], ['栏目：院校资讯']],
@@ -121,7 +127,7 @@ describe('back steps', () => {
 
   it('steps back from a school detail to the list below it', async () => {
     const app = start('#/baoyan/schools/12');
-    await screen.findByText('院校详情');
+    await screen.findByText('院校编号：12');
     await act(async () => void (await app.maybePop()));
     expect(locations()).toEqual(['/baoyan/schools']);
   });
