@@ -8,12 +8,12 @@ import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-co
 import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
 import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
 import { asyncValueOfQuery } from '@/core/widgets/async-value-view/async-value';
-import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
 import { Toast } from '@/core/widgets/toast/toast';
 import {
   refreshSchoolNewsDetail,
   useSchoolNewsDetail,
 } from '@/features/baoyan/presentation/providers/school-news-detail-provider';
+import { NewsPageFrame } from '@/features/baoyan/presentation/widgets/news/news-page-frame';
 import { useElementSize } from '@/features/baoyan/presentation/widgets/home/process-timeline/use-element-size';
 import { screenFactors } from '@/platform/screen/screen-factors';
 import { NewsDetailContent, NewsDetailEmpty } from './news-detail-content';
@@ -55,38 +55,35 @@ export function NewsDetailPage({ id }: NewsDetailPageProps) {
   const refresh = opensArticle ? () => refreshSchoolNewsDetail(queryClient, id) : () => Promise.resolve();
 
   return (
-    <main class={styles.page}>
-      <PageAppBar title="资讯详情" bottomSpacing={8} />
-      <div ref={panel.ref} class={styles.panel}>
-        <PullToRefresh
-          scrollerRef={scrollerRef}
-          onRefresh={refresh}
-          onPullStart={() => pagingLock.acquire()}
-          onPullEnd={() => pagingLock.release()}
-        >
-          <EmbeddedParentScrollLock axis="vertical">
-            <div ref={scrollerRef} class={styles.scroller}>
-              <div class={styles.fill}>
-                {opensArticle ? (
-                  <AsyncValueView
-                    value={asyncValueOfQuery(query)}
-                    data={(detail) => <NewsDetailContent detail={detail} />}
-                    skeleton={() => (
-                      <NewsDetailContent
-                        detail={placeholderNewsDetail}
-                        height={toDesignHeight(panel.size.height)}
-                      />
-                    )}
-                    error={() => <p class={styles.failed}>加载失败，请稍后重试</p>}
-                  />
-                ) : (
-                  <NewsDetailEmpty />
-                )}
-              </div>
+    <NewsPageFrame title="资讯详情" panelRef={panel.ref}>
+      <PullToRefresh
+        scrollerRef={scrollerRef}
+        onRefresh={refresh}
+        onPullStart={() => pagingLock.acquire()}
+        onPullEnd={() => pagingLock.release()}
+      >
+        <EmbeddedParentScrollLock axis="vertical">
+          <div ref={scrollerRef} class={styles.scroller}>
+            <div class={styles.fill}>
+              {opensArticle ? (
+                <AsyncValueView
+                  value={asyncValueOfQuery(query)}
+                  data={(detail) => <NewsDetailContent detail={detail} />}
+                  skeleton={() => (
+                    <NewsDetailContent
+                      detail={placeholderNewsDetail}
+                      height={toDesignHeight(panel.size.height)}
+                    />
+                  )}
+                  error={() => <p class={styles.failed}>加载失败，请稍后重试</p>}
+                />
+              ) : (
+                <NewsDetailEmpty />
+              )}
             </div>
-          </EmbeddedParentScrollLock>
-        </PullToRefresh>
-      </div>
-    </main>
+          </div>
+        </EmbeddedParentScrollLock>
+      </PullToRefresh>
+    </NewsPageFrame>
   );
 }
