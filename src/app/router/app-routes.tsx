@@ -18,6 +18,11 @@ const LearnerCasePage = lazyPage(() =>
     (module) => module.LearnerCasePage,
   ),
 );
+const NewsListPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/news-list-page/news-list-page').then(
+    (module) => module.NewsListPage,
+  ),
+);
 const NewsDetailPage = lazyPage(() =>
   import('@/features/baoyan/presentation/pages/news-detail-page/news-detail-page').then(
     (module) => module.NewsDetailPage,
@@ -60,10 +65,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
     build: (state) =>
       backHandled(
         state,
-        <PlaceholderPage
-          title="资讯列表"
-          details={[`栏目：${readNewsTab(state.query) === 'baoyan' ? '保研资讯' : '院校资讯'}`]}
-        />,
+        <NewsListPage initialTab={readNewsTab(state.query)} />,
         // Another "tab" builds another list page.
         state.location,
       ),

@@ -20,6 +20,11 @@ vi.mock('@/features/baoyan/presentation/pages/school-list-page/school-list-page'
 vi.mock('@/features/baoyan/presentation/pages/school-detail-page/school-detail-page', () => ({
   SchoolDetailPage: ({ id }: { id: string }) => <p>院校编号：{id}</p>,
 }));
+vi.mock('@/features/baoyan/presentation/pages/news-list-page/news-list-page', () => ({
+  NewsListPage: ({ initialTab }: { initialTab: string }) => (
+    <p>栏目：{initialTab === 'baoyan' ? '保研资讯' : '院校资讯'}</p>
+  ),
+}));
 vi.mock('@/features/baoyan/presentation/pages/news-detail-page/news-detail-page', () => ({
   NewsDetailPage: ({ id }: { id: number }) => <p>资讯编号：{id}</p>,
 }));

@@ -1,0 +1,67 @@
+import { useRef } from 'preact/hooks';
+import { sl } from '@/core/di/service-locator';
+import type { NavigationContext } from '@/core/native/app-navigation';
+import { IRefreshView } from '@/core/refresh';
+import { Toast } from '@/core/widgets/toast/toast';
+import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
+import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
+import { usePageHandle } from '@/platform/router';
+import { NewsArticleTile } from './news-article-tile';
+import styles from './news-list-content.module.css';
+import { NewsColumnId } from './news-column';
+import { openNewsArticle } from './open-news-article';
+
+type NewsListContentProps = {
+  columnId: number;
+};
+
+const PLACEHOLDER = new BaoyanNewsArticle({
+  id: 0,
+  title: '',
+  publishTime: 0,
+  desc: '',
+  themeImgUrl: '',
+  outLink: '',
+});
+const ALWAYS_SHOWN: NavigationContext = { mounted: true };
+
+function separator() {
+  return <hr class={styles.separator} />;
+}
+
+/** One news column, page by page; it starts again at page 1 whenever it is built anew. */
+export function NewsListContent({ columnId }: NewsListContentProps) {
+  const context = usePageHandle() ?? ALWAYS_SHOWN;
+  // As last reported by the server; a page beyond it is empty without asking.
+  const pageCount = useRef(1);
+
+  const fetchArticles = async (page: number): Promise<readonly BaoyanNewsArticle[]> => {
+    const result = await sl.get(BaoyanTokens.FetchBaoyanNewsListUseCase).call(columnId, page);
+    return result.when({
+      success: (list) => {
+        pageCount.current = list.totalPage;
+        return list.articles;
+      },
+      failure: (exception) => {
+        Toast.error(exception.message);
+        throw exception;
+      },
+    });
+  };
+
+  return (
+    <IRefreshView
+      placeholderItem={PLACEHOLDER}
+      onRefresh={() => fetchArticles(1)}
+      onLoad={(page) => (pageCount.current < page ? Promise.resolve([]) : fetchArticles(page))}
+      itemBuilder={(article) => (
+        <NewsArticleTile
+          article={article}
+          onTap={article.id > 0 ? () => void openNewsArticle(context, article, columnId) : undefined}
+        />
+      )}
+      separatorBuilder={separator}
+      label={columnId === NewsColumnId.school ? '院校资讯列表' : '保研资讯列表'}
+    />
+  );
+}
