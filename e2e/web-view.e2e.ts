@@ -1,3 +1,7 @@
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
@@ -12,13 +16,37 @@ async function routeWhenReady(sim: Simulator, name: string, args: { [key: string
     .toBe('result');
 }
 
+const STORAGE_PAGE = fileURLToPath(new URL('./pages/storage-page.html', import.meta.url));
+
+/** Serves the storage test page from another port: another origin than the module's, the same site. */
+async function startOtherOrigin(): Promise<{ url: string; close(): Promise<void> }> {
+  const body = await readFile(STORAGE_PAGE);
+  const server = createServer((_, response) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+  };
+}
+
 let browser: Browser;
+let otherOrigin: Awaited<ReturnType<typeof startOtherOrigin>>;
 beforeAll(async () => {
   browser = await launchBrowser();
+  otherOrigin = await startOtherOrigin();
 });
 afterAll(async () => {
   await browser.close();
+  await otherOrigin.close();
 });
+
+/** The storage test page from the other origin, linking on to the same page at the module's origin. */
+const storagePageElsewhere = () =>
+  `${otherOrigin.url}/storage-page.html?moduleFolder=${encodeURIComponent(`${simulatorUrl()}/e2e-pages`)}`;
 
 async function openWebView(args: { url: string; title?: string }, mode: LaunchMode = 'standalone') {
   const page = await newPhonePage(browser);
@@ -42,6 +70,33 @@ describe('web view page', () => {
     await framed.getByRole('link', { name: '下一页' }).click();
     await framed.getByRole('heading', { name: '第二页' }).waitFor();
     expect(await sim.module.getByRole('progressbar').count()).toBe(0);
+  });
+
+  it('runs a page of another origin as itself, so it keeps its storage and cookies', async () => {
+    const { page, sim } = await openWebView({ url: storagePageElsewhere(), title: '登录' });
+    const framed = sim.module.frameLocator('iframe');
+    await framed.getByText(`origin=${otherOrigin.url}`).waitFor();
+    await framed.getByText('storage=kept').waitFor();
+    await framed.getByText('cookie=kept').waitFor();
+    await screenshot(page, 'web-view-other-origin');
+  });
+
+  it('keeps a page of our own origin away from our origin and its storage', async () => {
+    const { sim } = await openWebView({
+      url: `${simulatorUrl()}/e2e-pages/storage-page.html`,
+      title: '登录',
+    });
+    const framed = sim.module.frameLocator('iframe');
+    await framed.getByText('origin=null').waitFor();
+    await framed.getByText('storage=throws SecurityError').waitFor();
+    await framed.getByText('cookie=throws SecurityError').waitFor();
+  });
+
+  it('drops a page of another origin once it goes on to our own', async () => {
+    const { sim } = await openWebView({ url: storagePageElsewhere(), title: '登录' });
+    await sim.module.frameLocator('iframe').getByRole('link', { name: '模块的来源' }).click();
+    await sim.module.getByText('该链接无法在此打开').waitFor();
+    expect(await sim.module.locator('iframe').count()).toBe(0);
   });
 
   it('titles the bar "详情" without a title', async () => {

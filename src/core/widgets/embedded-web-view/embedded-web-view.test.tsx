@@ -14,11 +14,26 @@ describe('EmbeddedWebView', () => {
     expect(screen.getByRole('heading')).toHaveTextContent(shown);
   });
 
-  it('frames the page without our origin and drops the spinner for good after the first load', () => {
+  it.each([
+    [
+      'another origin as its own',
+      'https://www.pku.edu.cn/login',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    [
+      'our own origin without it',
+      `${window.location.origin}/e2e-pages/a.html`,
+      'allow-scripts allow-forms allow-popups',
+    ],
+  ])('runs a page of %s', (_, url, sandbox) => {
+    render(<EmbeddedWebView url={url} />);
+    expect(frame()).toHaveAttribute('sandbox', sandbox);
+  });
+
+  it('frames the page and drops the spinner for good after the first load', () => {
     render(<EmbeddedWebView url=" https://www.pku.edu.cn/news " />);
     const page = frame();
     expect(page).toHaveAttribute('src', 'https://www.pku.edu.cn/news');
-    expect(page).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.load(page as HTMLIFrameElement);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

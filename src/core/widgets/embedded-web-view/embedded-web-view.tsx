@@ -9,7 +9,13 @@ type EmbeddedWebViewProps = {
 };
 
 // Scripts run in the frame, but never with our origin, so the page cannot reach the module.
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+// A page of another origin runs as itself, so it keeps its storage and cookies (a login, say).
+const OTHER_ORIGIN_SANDBOX = `${OWN_ORIGIN_SANDBOX} allow-same-origin`;
+
+function sandboxFor(address: string): string {
+  return new URL(address).origin === window.location.origin ? OWN_ORIGIN_SANDBOX : OTHER_ORIGIN_SANDBOX;
+}
 
 function barTitle(title: string | undefined): string {
   const trimmed = title?.trim() ?? '';
@@ -19,10 +25,18 @@ function barTitle(title: string | undefined): string {
 /** The module's page for outside web pages that have no page of their own. */
 export function EmbeddedWebView({ url, title }: EmbeddedWebViewProps) {
   const [loading, setLoading] = useState(true);
+  const [reachedOwnOrigin, setReachedOwnOrigin] = useState(false);
   const address = url.trim();
   const shown = barTitle(title);
 
-  if (!isSafeWebLink(address)) {
+  const onFrameLoad = (event: Event) => {
+    // Only the first page counts; later navigations inside the frame show no spinner.
+    setLoading(false);
+    // A readable document means the page went on to our own origin while same-origin was allowed.
+    if ((event.currentTarget as HTMLIFrameElement).contentDocument !== null) setReachedOwnOrigin(true);
+  };
+
+  if (!isSafeWebLink(address) || reachedOwnOrigin) {
     return (
       <main class={styles.page}>
         <PageAppBar title={shown} bottomSpacing={8} />
@@ -43,9 +57,8 @@ export function EmbeddedWebView({ url, title }: EmbeddedWebViewProps) {
           class={styles.frame}
           src={address}
           title={shown}
-          sandbox={FRAME_SANDBOX}
-          // Only the first page counts; later navigations inside the frame show no spinner.
-          onLoad={() => setLoading(false)}
+          sandbox={sandboxFor(address)}
+          onLoad={onFrameLoad}
         />
         {loading && (
           <div class={styles.overlay}>
