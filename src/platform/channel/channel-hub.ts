@@ -106,7 +106,7 @@ export class ChannelHub {
         return new ChannelError(outcome.error.code, outcome.error.message, outcome.error.details);
       case 'result':
         return isInvalidValue(outcome.value)
-          ? new ChannelError('InvalidReply', `${call.method} answered ${outcome.value.invalid}`)
+          ? new ChannelError('InvalidReply', `${call.method} answered ${outcome.value.reason}`)
           : outcome.value;
     }
   }
@@ -137,7 +137,7 @@ export class ChannelHub {
     const handler = this.handlers.get(message.channel);
     if (!handler) return { notImplemented: true };
     if (isInvalidValue(message.arguments)) {
-      return { error: { code: 'InvalidArguments', message: message.arguments.invalid, details: null } };
+      return { error: { code: 'InvalidArguments', message: message.arguments.reason, details: null } };
     }
     let returned: unknown;
     try {

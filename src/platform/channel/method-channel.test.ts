@@ -78,6 +78,40 @@ describe('outgoing calls', () => {
     expect(error).toMatchObject({ code: 'Denied', message: 'no', details: { why: 1 } });
   });
 
+  it.each([
+    ['text', 'boom', { code: 'error', message: 'boom' }],
+    ['true', true, { code: 'error', message: '' }],
+    ['a number', 0, { code: 'error', message: '' }],
+    ['a list', ['x'], { code: 'error', message: '' }],
+    ['a map without code', { message: 'no' }, { code: 'error', message: 'no' }],
+  ])('rejects an error answer that is %s as a ChannelError with a generic code', async (_, error, expected) => {
+    const transport = createFakeTransport();
+    const pending = new MethodChannel(BRIDGE, transport).invokeMethod('openRoute', { name: '/baoyan/news' });
+    transport.deliver({ channel: BRIDGE, v: 1, type: 'reply', id: transport.calls()[0]?.id, error });
+    const outcome = await pending.catch((e: unknown) => e);
+    expect(outcome).toBeInstanceOf(ChannelError);
+    expect(outcome).toMatchObject({ ...expected, details: null });
+  });
+
+  it('takes a null error beside a result as no error', async () => {
+    const transport = createFakeTransport();
+    const pending = new MethodChannel(BRIDGE, transport).invokeMethod('openRoute', { name: '/baoyan/news' });
+    const id = transport.calls()[0]?.id;
+    transport.deliver({ channel: BRIDGE, v: 1, type: 'reply', id, result: true, error: null });
+    await expect(pending).resolves.toBe(true);
+  });
+
+  it.each([
+    ['at the top', { baseUrl: 'http://h/', invalid: false }],
+    ['holding text', { invalid: 'yes' }],
+    ['nested', { user: { invalid: 1 } }],
+  ])('resolves a result with a key named "invalid" %s as the value it is', async (_, result) => {
+    const transport = createFakeTransport();
+    const pending = new MethodChannel(BRIDGE, transport).invokeMethod('getSessionConfig');
+    transport.deliver({ channel: BRIDGE, v: 1, type: 'reply', id: transport.calls()[0]?.id, result });
+    await expect(pending).resolves.toEqual(result);
+  });
+
   it('rejects a notImplemented answer as ChannelNotImplemented', async () => {
     const transport = createFakeTransport();
     const pending = new MethodChannel(BRIDGE, transport).invokeMethod('closeRoute');
@@ -241,6 +275,19 @@ describe('incoming calls', () => {
       id: 'h-9',
       notImplemented: true,
     });
+  });
+
+  it.each([
+    { baseUrl: 'http://a/', invalid: false },
+    { invalid: 'text' },
+  ])('hands the handler arguments with a key named "invalid" as they are: %j', async (args) => {
+    const transport = createFakeTransport();
+    const handler = vi.fn(() => true);
+    new MethodChannel(BRIDGE, transport).setMethodCallHandler(handler);
+    transport.deliver(call('h-1', 'initConfig', args));
+    await vi.waitFor(() => expect(transport.replies()).toHaveLength(1));
+    expect(handler).toHaveBeenCalledWith({ method: 'initConfig', arguments: args });
+    expect(transport.replies()[0]).toMatchObject({ result: true });
   });
 
   it('refuses arguments with a non-finite number without running the handler', async () => {

@@ -25,7 +25,10 @@ export type IncomingMessage =
   | { type: 'call'; channel: string; id: string; method: string; arguments: JsonValue | InvalidValue }
   | { type: 'reply'; channel: string; id: string; outcome: ReplyOutcome };
 
-export type InvalidValue = { invalid: string };
+/** A value that failed the JSON check, kept as its reason; never a JSON value itself. */
+export class InvalidValue {
+  constructor(readonly reason: string) {}
+}
 
 export type ReplyOutcome =
   | { kind: 'result'; value: JsonValue | InvalidValue }
@@ -33,19 +36,29 @@ export type ReplyOutcome =
   | { kind: 'notImplemented' };
 
 export function isInvalidValue(value: JsonValue | InvalidValue): value is InvalidValue {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'invalid' in value;
+  return value instanceof InvalidValue;
 }
 
 function checked(value: unknown): JsonValue | InvalidValue {
   try {
     return toWireValue(value);
   } catch (error) {
-    return { invalid: error instanceof Error ? error.message : String(error) };
+    return new InvalidValue(error instanceof Error ? error.message : String(error));
   }
 }
 
-function readError(raw: Record<string, unknown>): WireErrorBody {
-  const code = typeof raw.code === 'string' ? raw.code : String(raw.code ?? 'error');
+// An error that is not a map still says the call failed; it just carries no code of its own.
+const GENERIC_ERROR_CODE = 'error';
+
+function readError(raw: unknown): WireErrorBody {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    return { code: GENERIC_ERROR_CODE, message: typeof raw === 'string' ? raw : '', details: null };
+  }
+  return readErrorMap(raw as Record<string, unknown>);
+}
+
+function readErrorMap(raw: Record<string, unknown>): WireErrorBody {
+  const code = typeof raw.code === 'string' ? raw.code : String(raw.code ?? GENERIC_ERROR_CODE);
   const message = typeof raw.message === 'string' ? raw.message : '';
   const details = checked(raw.details ?? null);
   return { code, message, details: isInvalidValue(details) ? null : details };
@@ -76,8 +89,9 @@ export function readWireMessage(raw: unknown): IncomingMessage | null {
   if (message.type !== 'reply') return null;
   if (message.notImplemented === true)
     return { type: 'reply', channel, id, outcome: { kind: 'notImplemented' } };
-  if (typeof message.error === 'object' && message.error !== null) {
-    const error = readError(message.error as Record<string, unknown>);
+  // A null error is the absent field some encoders write beside a result.
+  if (message.error !== undefined && message.error !== null) {
+    const error = readError(message.error);
     return { type: 'reply', channel, id, outcome: { kind: 'error', error } };
   }
   return { type: 'reply', channel, id, outcome: { kind: 'result', value: checked(message.result ?? null) } };
