@@ -64,8 +64,12 @@ export class SessionService extends ChangeNotifier {
     this.currentUserValue = null;
     this.sessionChannel.add(null);
     this.userChannel.add(null);
-    await this.secureStorage.deleteAll();
-    this.notifyListeners();
+    try {
+      await this.secureStorage.deleteAll();
+    } finally {
+      // The session is gone even when the store failed to erase; the listeners must hear it.
+      this.notifyListeners();
+    }
   }
 
   async dispose(): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeTransport } from '@/platform/channel/fake-transport';
 import { createNoHostTransport } from '@/platform/channel/no-host-transport';
 import { createSecureStore } from './create-secure-store';
@@ -13,6 +13,7 @@ function answerLastCall(transport: ReturnType<typeof createFakeTransport>, body:
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   localStorage.clear();
   sessionStorage.clear();
 });
@@ -46,6 +47,39 @@ describe('the host-backed store', () => {
     const read = createSecureStore(transport).read('access_token');
     answerLastCall(transport, { error: { code: 'Locked', message: 'device locked', details: null } });
     await expect(read).rejects.toMatchObject({ code: 'Locked' });
+  });
+
+  it.each([
+    [
+      'answers "not implemented"',
+      (t: ReturnType<typeof createFakeTransport>) => answerLastCall(t, { notImplemented: true }),
+    ],
+    [
+      'never answers',
+      async () => {
+        await vi.advanceTimersByTimeAsync(3000);
+      },
+    ],
+  ])('treats a host that %s as one with no store, and stops asking', async (_, fail) => {
+    vi.useFakeTimers();
+    const transport = createFakeTransport();
+    const store = createSecureStore(transport);
+    const read = store.read('access_token');
+    await fail(transport);
+    await expect(read).resolves.toBeNull();
+    await expect(store.read('access_token')).resolves.toBeNull();
+    await expect(store.deleteAll()).resolves.toBeUndefined();
+    expect(transport.calls()).toHaveLength(1);
+  });
+
+  it('erases nothing and stops asking when the host has no deleteAll', async () => {
+    const transport = createFakeTransport();
+    const store = createSecureStore(transport);
+    const erase = store.deleteAll();
+    answerLastCall(transport, { notImplemented: true });
+    await expect(erase).resolves.toBeUndefined();
+    await expect(store.read('access_token')).resolves.toBeNull();
+    expect(transport.calls()).toHaveLength(1);
   });
 
   it('asks the host to erase everything', async () => {
