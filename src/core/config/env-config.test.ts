@@ -54,6 +54,16 @@ describe('EnvConfig.fromSettings', () => {
     expect(config.zeltraBaseUrl).toBe('https://zeltra.vonta.example');
   });
 
+  it.each([
+    ['without a scheme', 'api.example.invalid/main'],
+    ['scheme-relative', '//other-host.example/p'],
+    ['of another scheme', 'file:///etc/'],
+  ])('keeps the flavor defaults for build addresses %s', (_, address) => {
+    const config = EnvConfig.fromSettings({ flavor: 'staging', apiBaseUrl: address, zeltraBaseUrl: address });
+    expect(config.apiBaseUrl).toBe('https://staging-api.vonta.example');
+    expect(config.zeltraBaseUrl).toBe('https://zeltra.vonta.example');
+  });
+
   it('is immutable', () => {
     const config = EnvConfig.fromSettings({ flavor: 'dev' });
     expect(() => {

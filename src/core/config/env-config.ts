@@ -1,3 +1,4 @@
+import { isAbsoluteHttpUrl } from '@/core/utils/absolute-http-url';
 import { Flavor } from './flavor';
 
 export { Flavor } from './flavor';
@@ -19,9 +20,10 @@ const DEFAULTS = {
   prod: { apiBaseUrl: 'https://api.vonta.example', appName: 'Vonta' },
 } as const;
 
-function nonBlank(value: string | undefined): string | undefined {
+// A build setting that is blank or not a full web address leaves the flavor's default in place.
+function webAddress(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
+  return trimmed && isAbsoluteHttpUrl(trimmed) ? trimmed : undefined;
 }
 
 /** The configuration chosen once at start-up. */
@@ -50,9 +52,9 @@ export class EnvConfig {
     const defaults = DEFAULTS[flavor.name];
     return new EnvConfig({
       flavor,
-      apiBaseUrl: nonBlank(settings.apiBaseUrl) ?? defaults.apiBaseUrl,
+      apiBaseUrl: webAddress(settings.apiBaseUrl) ?? defaults.apiBaseUrl,
       // One zeltra address per build; a development build talks to the local content server.
-      zeltraBaseUrl: nonBlank(settings.zeltraBaseUrl) ?? (flavor === Flavor.dev ? LOCAL_ZELTRA : ZELTRA),
+      zeltraBaseUrl: webAddress(settings.zeltraBaseUrl) ?? (flavor === Flavor.dev ? LOCAL_ZELTRA : ZELTRA),
       appName: defaults.appName,
     });
   }

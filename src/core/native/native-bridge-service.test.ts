@@ -107,6 +107,32 @@ describe('calls from the host', () => {
       'top',
       { error: { code: 'InvalidSession', message: 'initConfig requires non-empty baseUrl', details: null } },
     ],
+    ...[
+      ['a baseUrl without a scheme', { baseUrl: 'api.example.invalid/main' }, 'baseUrl'],
+      ['a scheme-relative baseUrl', { baseUrl: '//other-host.example/p' }, 'baseUrl'],
+      ['a baseUrl of another scheme', { baseUrl: 'ftp://files.example.cn/' }, 'baseUrl'],
+      ['a number as baseUrl', { baseUrl: 42 }, 'baseUrl'],
+      [
+        'a zeltra address without a scheme',
+        { baseUrl: 'http://h/', zeltraBaseUrl: 'zeltra.example/z' },
+        'zeltraBaseUrl',
+      ],
+    ].map(
+      ([label, args, key]) =>
+        [
+          label,
+          'initConfig',
+          args,
+          'top',
+          {
+            error: {
+              code: 'InvalidSession',
+              message: `initConfig requires ${key} to be an absolute http(s) URL`,
+              details: null,
+            },
+          },
+        ] as [string, string, unknown, RouterState, Record<string, unknown>],
+    ),
     [
       'a number as token',
       'initConfig',
@@ -213,11 +239,33 @@ describe('calls from the host', () => {
     expect(launchFlags.isEmbedded).toBe(true);
   });
 
+  it('keeps the previous session when a new base address is not a web address', async () => {
+    const { hostCall, session: service } = await setUp();
+    await hostCall('initConfig', session);
+    await hostCall('initConfig', { baseUrl: 'api.example.invalid/main', accessToken: 'b' });
+    expect(service.apiBaseUrl).toBe('http://127.0.0.1:8787/main/');
+  });
+
   it('keeps the previous session when a new one is badly typed', async () => {
     const { hostCall, session: service } = await setUp();
     await hostCall('initConfig', session);
     await hostCall('initConfig', { baseUrl: 'http://other/', user: { nickname: 5 } });
     expect(service.apiBaseUrl).toBe('http://127.0.0.1:8787/main/');
+  });
+
+  it('clears the session and tells its listeners and the router even when the store fails to erase', async () => {
+    const { hostCall, session: service, secureStore, router } = await setUp();
+    await hostCall('initConfig', session);
+    router.refresh.mockClear();
+    const listener = vi.fn();
+    service.addListener(listener);
+    vi.spyOn(secureStore, 'deleteAll').mockRejectedValue(new Error('keychain locked'));
+    expect(await hostCall('clearSession')).toEqual({
+      error: { code: 'Error', message: 'keychain locked', details: null },
+    });
+    expect(service.currentSession).toBeNull();
+    expect(listener).toHaveBeenCalledOnce();
+    expect(router.refresh).toHaveBeenCalledOnce();
   });
 
   it('clears the session, erases the secure store, then re-evaluates the routes', async () => {
@@ -281,6 +329,7 @@ describe('ensureSessionConfigured', () => {
     ['an error answer', { error: { code: 'NoLogin', message: 'nobody', details: null } }],
     ['not implemented', { notImplemented: true }],
     ['a map with an empty baseUrl', { result: { baseUrl: '' } }],
+    ['a map with a baseUrl without a scheme', { result: { baseUrl: 'api.example.invalid/main' } }],
     ['a list', { result: [] }],
   ])('goes on silently after %s', async (_, body) => {
     const { bridge, hostAnswers, session: service } = await setUp();

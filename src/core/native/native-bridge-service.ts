@@ -1,5 +1,6 @@
 import { NativeSession } from '@/core/session/native-session';
 import type { SessionService } from '@/core/session/session-service';
+import { isAbsoluteHttpUrl } from '@/core/utils/absolute-http-url';
 import {
   ChannelError,
   ChannelNotImplemented,
@@ -118,8 +119,11 @@ export class NativeBridgeService {
         await this.applySessionValue(call.arguments);
         return true;
       case 'clearSession':
-        await this.sessionService.clear();
-        this.attachedRouter?.refresh();
+        try {
+          await this.sessionService.clear();
+        } finally {
+          this.attachedRouter?.refresh();
+        }
         return true;
       case 'setRoute':
         this.setRoute(call.arguments);
@@ -141,6 +145,15 @@ export class NativeBridgeService {
     applyLaunchFlags(map);
     const session = NativeSession.fromValue(map);
     if (!session.isValid) throw new ChannelError('InvalidSession', 'initConfig requires non-empty baseUrl');
+    // The token goes wherever these point, so only full web addresses are taken.
+    if (!isAbsoluteHttpUrl(session.baseUrl))
+      throw new ChannelError('InvalidSession', 'initConfig requires baseUrl to be an absolute http(s) URL');
+    if (session.zeltraBaseUrl !== null && !isAbsoluteHttpUrl(session.zeltraBaseUrl)) {
+      throw new ChannelError(
+        'InvalidSession',
+        'initConfig requires zeltraBaseUrl to be an absolute http(s) URL',
+      );
+    }
     await this.sessionService.applySession(session);
     if (map.isEmbedded !== true) this.attachedRouter?.refresh();
   }

@@ -104,6 +104,41 @@ describe('ApiClient requests', () => {
     expect(url).toBe(expected);
   });
 
+  it.each([
+    ['a path that names another host', 'http://s.test/base', '//other-host.example/p', 'http://s.test/'],
+    ['a path that climbs out of the base path', 'http://s.test/base', '/../../x', 'http://s.test/'],
+  ])('keeps the token on the base origin for %s', async (_label, baseUrl, path, origin) => {
+    const seen: [string, string | null][] = [];
+    server.use(
+      http.get(/.*/, ({ request }) => {
+        seen.push([request.url, request.headers.get('Authorization')]);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const { client, sessionService } = setup({ token: 'tok' });
+    await sessionService.applySession(session({ baseUrl }));
+    await client.get(path);
+    expect(seen).toEqual([[expect.stringMatching(`^${origin}`), 'Bearer tok']]);
+  });
+
+  it.each(['api.example.invalid/main', '//other-host.example/p'])(
+    'sends nothing for a held base address %j that is not an http(s) URL',
+    async (baseUrl) => {
+      let requests = 0;
+      server.use(
+        http.all(/.*/, () => {
+          requests += 1;
+          return HttpResponse.json({ code: 0 });
+        }),
+      );
+      const { client, sessionService, secureStorage } = setup({ token: 'tok' });
+      await sessionService.applySession(new NativeSession({ baseUrl }));
+      await expect(client.getByApi(source('/api/v1/x'))).rejects.toBeInstanceOf(TypeError);
+      expect(requests).toBe(0);
+      expect(secureStorage.read).not.toHaveBeenCalled();
+    },
+  );
+
   it('reads the base address anew for every request', async () => {
     const urls: string[] = [];
     server.use(

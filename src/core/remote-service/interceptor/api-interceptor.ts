@@ -7,6 +7,7 @@ import { ApiHost } from '@/core/remote-service/config/api-host';
 import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
 import type { SessionService } from '@/core/session/session-service';
 import type { TokenExpiredHandler } from '@/core/session/token-expired-handler';
+import { isAbsoluteHttpUrl, isOnOriginOf } from '@/core/utils/absolute-http-url';
 import { SecureStorageKeys, type SecureStorageService } from '@/core/storage/secure-storage-service';
 import type { Logger } from '@/platform/logger';
 import type { HttpInterceptor, RequestExtras } from './http-interceptor';
@@ -31,11 +32,13 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 
   async onRequest(request: Request, extras: RequestExtras): Promise<Request> {
-    const target =
-      joinBaseUrl(this.resolveBaseUrl(extras.apiHost), extras.path) + new URL(request.url).search;
+    const baseUrl = this.resolveBaseUrl(extras.apiHost);
+    // A relative base would resolve against the module's own page; send nothing rather than that.
+    if (!isAbsoluteHttpUrl(baseUrl)) throw new TypeError(`The base address ${baseUrl} is not an http(s) URL`);
+    const target = joinBaseUrl(baseUrl, extras.path) + new URL(request.url).search;
     const token = await this.secureStorage.read(SecureStorageKeys.accessToken);
     const headers = new Headers(request.headers);
-    if (token) headers.set('Authorization', `Bearer ${token}`);
+    if (token && isOnOriginOf(target, baseUrl)) headers.set('Authorization', `Bearer ${token}`);
     else headers.delete('Authorization');
     return new Request(target, {
       method: request.method,
