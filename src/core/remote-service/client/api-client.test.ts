@@ -227,6 +227,49 @@ describe('ApiClient requests', () => {
     }
   });
 
+  it.each([
+    ['a GET whose body stalls', 200, (client: ApiClient) => client.getByApi(source('/api/v1/x')), 15_000],
+    [
+      'a GET whose error body stalls in the token-invalid check',
+      500,
+      (client: ApiClient) => client.getByApi(source('/api/v1/x')),
+      15_000,
+    ],
+    [
+      'a multipart POST whose body stalls',
+      200,
+      (client: ApiClient) => client.postByApi(source('/api/v1/x'), new FormData()),
+      30_000,
+    ],
+  ])('gives up on %s (HTTP %i) after %i ms in all', async (_label, status, send, limit) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(
+        http.all(/.*/, () => {
+          const stalled = new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"code":'));
+            },
+          });
+          return new HttpResponse(stalled, { status, headers: { 'Content-Type': 'application/json' } });
+        }),
+      );
+      const { client, handler } = setup();
+      let outcome: unknown = 'pending';
+      send(client).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ name: 'TimeoutError' });
+      expect(handler.handle).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('merges the source arguments under the query parameters', () => {
     const withArgs: ApiSource = { path: '/p', host: ApiHost.main, args: { toJson: () => ({ a: 1, b: 2 }) } };
     expect(setup().client.mergeApiArgs(withArgs, { b: 3, c: 4 })).toEqual({ a: 1, b: 3, c: 4 });

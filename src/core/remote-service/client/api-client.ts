@@ -12,6 +12,7 @@ import type { SecureStorageService } from '@/core/storage/secure-storage-service
 import type { Logger } from '@/platform/logger';
 import type { ApiResponse } from './api-response';
 import { decodeBody } from './decode-body';
+import { withinDeadline } from './exchange-deadline';
 import { resolveResponseCode } from './response-code';
 
 export type QueryParameters = Record<string, unknown>;
@@ -39,7 +40,8 @@ export class ApiClient {
     this.interceptors = this.devMock ? [api, new HttpLogger(logger), this.devMock] : [api];
     this.http = ky.create({
       headers: { 'Content-Type': 'application/json' },
-      timeout: DEFAULT_TIMEOUT_MS,
+      // Each exchange runs under its own deadline, which also covers the body.
+      timeout: false,
       retry: 0,
       throwHttpErrors: true,
       hooks: {
@@ -68,13 +70,17 @@ export class ApiClient {
 
   /** Multipart POST with the longer upload time-out. */
   postByApi(source: ApiSource, data: FormData): Promise<ApiResponse> {
-    return this.send(source.path, source.host, {
-      method: 'post',
-      body: data,
-      // Dropping the JSON default lets the body set its own multipart boundary.
-      headers: { 'Content-Type': undefined },
-      timeout: UPLOAD_TIMEOUT_MS,
-    });
+    return this.send(
+      source.path,
+      source.host,
+      {
+        method: 'post',
+        body: data,
+        // Dropping the JSON default lets the body set its own multipart boundary.
+        headers: { 'Content-Type': undefined },
+      },
+      UPLOAD_TIMEOUT_MS,
+    );
   }
 
   /** A literal path on the main host. */
@@ -93,11 +99,18 @@ export class ApiClient {
     return resolveResponseCode(response.status, response.data);
   }
 
-  private async send(path: string, apiHost: unknown, options: Options): Promise<ApiResponse> {
+  private async send(
+    path: string,
+    apiHost: unknown,
+    options: Options,
+    limitMs = DEFAULT_TIMEOUT_MS,
+  ): Promise<ApiResponse> {
     const extras: RequestExtras = apiHost === undefined ? { path } : { path, apiHost };
     try {
-      const response = await this.http(UNRESOLVED_ORIGIN + path, { ...options, context: extras });
-      return { status: response.status, data: await decodeBody(response), headers: response.headers };
+      return await withinDeadline(limitMs, `${options.method?.toUpperCase()} ${path}`, async (signal) => {
+        const response = await this.http(UNRESOLVED_ORIGIN + path, { ...options, signal, context: extras });
+        return { status: response.status, data: await decodeBody(response), headers: response.headers };
+      });
     } catch (error) {
       // HTTP errors went through the error stages already; transport failures and time-outs did not.
       if (!(error instanceof HTTPError)) {
