@@ -1,6 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRootQueryClient, firstLoadRetryDelay } from './root-query-client';
+import { firstLoadRetry } from '@/features/baoyan/presentation/providers/first-load-retry';
+import { createRootQueryClient } from './root-query-client';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -14,7 +15,7 @@ describe('root query client', () => {
     [5, 6400],
     [9, 6400],
   ])('waits before retry after %i failures %i ms', (failureCount, delay) => {
-    expect(firstLoadRetryDelay(failureCount)).toBe(delay);
+    expect(firstLoadRetry.retryDelay(failureCount)).toBe(delay);
   });
 
   it('tells a watcher of a new value without waiting for a timer', async () => {

@@ -49,6 +49,17 @@ describe('TokenExpiredHandler', () => {
     expect(order).toEqual(['clear', 'notify after 1 logout event']);
   });
 
+  it('ignores a refusal of a request sent before the last handling, even after it finished', async () => {
+    const { handler, clear, bridge } = await setUp();
+    const sentEarlier = handler.burst;
+    await handler.handle(sentEarlier);
+    await handler.handle(sentEarlier);
+    expect(clear).toHaveBeenCalledOnce();
+    await handler.handle(handler.burst);
+    expect(clear).toHaveBeenCalledTimes(2);
+    expect(bridge.notifySessionExpired).toHaveBeenCalledTimes(2);
+  });
+
   it('starts a new handling once the previous one finished', async () => {
     const { handler, clear } = await setUp();
     await handler.handle();

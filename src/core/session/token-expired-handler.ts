@@ -10,6 +10,7 @@ export interface SessionExpiryNotifier {
 /** Ends the session once per burst of token-invalid answers and tells the host. */
 export class TokenExpiredHandler {
   private handling = false;
+  private handlings = 0;
 
   constructor(
     private readonly sessionService: SessionService,
@@ -17,10 +18,21 @@ export class TokenExpiredHandler {
     private readonly bridge: SessionExpiryNotifier,
   ) {}
 
-  async handle(): Promise<void> {
+  /** The burst a request sent now belongs to; the request hands it back with its refusal. */
+  get burst(): number {
+    return this.handlings;
+  }
+
+  /**
+   * Handles a refusal of a request sent in `sentInBurst`. Refusals of requests that went out before
+   * the last handling began belong to that burst and do nothing, even when they arrive after it
+   * ended (for example once the host has logged in again).
+   */
+  async handle(sentInBurst: number = this.handlings): Promise<void> {
     // Concurrent failing requests all land here; only the first one acts.
-    if (this.handling) return;
+    if (this.handling || sentInBurst !== this.handlings) return;
     this.handling = true;
+    this.handlings += 1;
     try {
       await this.sessionService.clear();
       this.eventBus.publish(UserLoggedOutEvent.instance);

@@ -84,14 +84,19 @@ describe('outgoing calls', () => {
     ['a number', 0, { code: 'error', message: '' }],
     ['a list', ['x'], { code: 'error', message: '' }],
     ['a map without code', { message: 'no' }, { code: 'error', message: 'no' }],
-  ])('rejects an error answer that is %s as a ChannelError with a generic code', async (_, error, expected) => {
-    const transport = createFakeTransport();
-    const pending = new MethodChannel(BRIDGE, transport).invokeMethod('openRoute', { name: '/baoyan/news' });
-    transport.deliver({ channel: BRIDGE, v: 1, type: 'reply', id: transport.calls()[0]?.id, error });
-    const outcome = await pending.catch((e: unknown) => e);
-    expect(outcome).toBeInstanceOf(ChannelError);
-    expect(outcome).toMatchObject({ ...expected, details: null });
-  });
+  ])(
+    'rejects an error answer that is %s as a ChannelError with a generic code',
+    async (_, error, expected) => {
+      const transport = createFakeTransport();
+      const pending = new MethodChannel(BRIDGE, transport).invokeMethod('openRoute', {
+        name: '/baoyan/news',
+      });
+      transport.deliver({ channel: BRIDGE, v: 1, type: 'reply', id: transport.calls()[0]?.id, error });
+      const outcome = await pending.catch((e: unknown) => e);
+      expect(outcome).toBeInstanceOf(ChannelError);
+      expect(outcome).toMatchObject({ ...expected, details: null });
+    },
+  );
 
   it('takes a null error beside a result as no error', async () => {
     const transport = createFakeTransport();
@@ -277,18 +282,18 @@ describe('incoming calls', () => {
     });
   });
 
-  it.each([
-    { baseUrl: 'http://a/', invalid: false },
-    { invalid: 'text' },
-  ])('hands the handler arguments with a key named "invalid" as they are: %j', async (args) => {
-    const transport = createFakeTransport();
-    const handler = vi.fn(() => true);
-    new MethodChannel(BRIDGE, transport).setMethodCallHandler(handler);
-    transport.deliver(call('h-1', 'initConfig', args));
-    await vi.waitFor(() => expect(transport.replies()).toHaveLength(1));
-    expect(handler).toHaveBeenCalledWith({ method: 'initConfig', arguments: args });
-    expect(transport.replies()[0]).toMatchObject({ result: true });
-  });
+  it.each([{ baseUrl: 'http://a/', invalid: false }, { invalid: 'text' }])(
+    'hands the handler arguments with a key named "invalid" as they are: %j',
+    async (args) => {
+      const transport = createFakeTransport();
+      const handler = vi.fn(() => true);
+      new MethodChannel(BRIDGE, transport).setMethodCallHandler(handler);
+      transport.deliver(call('h-1', 'initConfig', args));
+      await vi.waitFor(() => expect(transport.replies()).toHaveLength(1));
+      expect(handler).toHaveBeenCalledWith({ method: 'initConfig', arguments: args });
+      expect(transport.replies()[0]).toMatchObject({ result: true });
+    },
+  );
 
   it('refuses arguments with a non-finite number without running the handler', async () => {
     const transport = createFakeTransport();

@@ -5,6 +5,7 @@ import { EventBus } from '@/core/event/event-bus';
 import { ApiHost } from '@/core/remote-service/config/api-host';
 import type { ApiSource } from '@/core/remote-service/config/api-source';
 import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
+import { isTokenInvalidFailure } from '@/core/remote-service/result/token-invalid-failure';
 import { NativeSession } from '@/core/session/native-session';
 import { SessionService } from '@/core/session/session-service';
 import { TokenExpiredHandler } from '@/core/session/token-expired-handler';
@@ -30,7 +31,7 @@ function setup(options: { token?: string | null; isDev?: boolean; session?: Sess
   const secureStorage = storage(options.token ?? null);
   const sessionService =
     options.session ?? new SessionService(secureStorage as unknown as SecureStorageService, new EventBus());
-  const handler = { handle: vi.fn(async () => {}) };
+  const handler = { handle: vi.fn(async () => {}), burst: 0 };
   const logger = { debug: vi.fn(), warn: vi.fn() };
   const env = { isDev: options.isDev ?? false, apiBaseUrl: MAIN, zeltraBaseUrl: ZELTRA };
   const client = new ApiClient(env, sessionService, secureStorage, handler, logger);
@@ -331,6 +332,63 @@ describe('expired-session handling', () => {
     expect(secureStorage.deleteAll).toHaveBeenCalledTimes(1);
     expect(bridge.notifySessionExpired).toHaveBeenCalledTimes(1);
     expect(sessionService.isConfigured).toBe(false);
+  });
+
+  it('tells the host once when a second refusal of the burst arrives after the host logged in again', async () => {
+    let releaseSecond = (): void => {};
+    const secondAnswered = new Promise<void>((resolve) => {
+      releaseSecond = resolve;
+    });
+    server.use(
+      http.get('http://main.test/main/api/v1/first', () => HttpResponse.json({ status: 1001 })),
+      http.get('http://main.test/main/api/v1/second', async () => {
+        await secondAnswered;
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const secureStorage = storage('tok');
+    const bus = new EventBus();
+    const sessionService = new SessionService(secureStorage as unknown as SecureStorageService, bus);
+    await sessionService.applySession(session({ baseUrl: 'http://main.test/main' }));
+    // The host logs in again at once, with a token the server still refuses.
+    const bridge = {
+      notifySessionExpired: vi.fn(() =>
+        sessionService.applySession(session({ baseUrl: 'http://main.test/main' })),
+      ),
+    };
+    const handler = new TokenExpiredHandler(sessionService, bus, bridge);
+    const client = new ApiClient(
+      { isDev: false, apiBaseUrl: MAIN, zeltraBaseUrl: ZELTRA },
+      sessionService,
+      secureStorage,
+      handler,
+      { debug: vi.fn(), warn: vi.fn() },
+    );
+
+    const second = client.getByApi(source('/api/v1/second')).catch((error: unknown) => error);
+    await client.getByApi(source('/api/v1/first'));
+    expect(bridge.notifySessionExpired).toHaveBeenCalledTimes(1);
+    releaseSecond();
+    expect(isTokenInvalidFailure(await second)).toBe(true);
+
+    expect(bridge.notifySessionExpired).toHaveBeenCalledTimes(1);
+    expect(secureStorage.deleteAll).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['HTTP 401 with a text body', 401, 'denied', true],
+    ['HTTP 500 with a token-invalid envelope', 500, { code: 1201, status: 500 }, true],
+    ['HTTP 500 with another envelope', 500, { code: 500, status: 500 }, false],
+  ])('marks an error answer refused for its token: %s', async (_label, status, body, refused) => {
+    server.use(
+      http.get('http://main.test/main/api/v1/x', () =>
+        typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
+    const error = await setup()
+      .client.getByApi(source('/api/v1/x'))
+      .catch((e: unknown) => e);
+    expect(isTokenInvalidFailure(error)).toBe(refused);
   });
 
   it('completes the request and logs when the handling fails', async () => {

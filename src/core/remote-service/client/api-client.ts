@@ -32,7 +32,7 @@ export class ApiClient {
     envConfig: Pick<EnvConfig, 'isDev' | 'apiBaseUrl' | 'zeltraBaseUrl'>,
     sessionService: Pick<SessionService, 'apiBaseUrl' | 'zeltraBaseUrl'>,
     secureStorage: Pick<SecureStorageService, 'read'>,
-    tokenExpiredHandler: Pick<TokenExpiredHandler, 'handle'>,
+    private readonly tokenExpiredHandler: Pick<TokenExpiredHandler, 'handle' | 'burst'>,
     logger: Pick<Logger, 'debug' | 'warn'>,
   ) {
     const api = new ApiInterceptor(envConfig, sessionService, secureStorage, tokenExpiredHandler, logger);
@@ -105,7 +105,8 @@ export class ApiClient {
     options: Options,
     limitMs = DEFAULT_TIMEOUT_MS,
   ): Promise<ApiResponse> {
-    const extras: RequestExtras = apiHost === undefined ? { path } : { path, apiHost };
+    const burst = this.tokenExpiredHandler.burst;
+    const extras: RequestExtras = apiHost === undefined ? { path, burst } : { path, apiHost, burst };
     try {
       return await withinDeadline(limitMs, `${options.method?.toUpperCase()} ${path}`, async (signal) => {
         const response = await this.http(UNRESOLVED_ORIGIN + path, { ...options, signal, context: extras });
@@ -151,7 +152,11 @@ export class ApiClient {
 }
 
 function extrasOf(context: Record<string, unknown>): RequestExtras {
-  return { path: typeof context.path === 'string' ? context.path : '', apiHost: context.apiHost };
+  return {
+    path: typeof context.path === 'string' ? context.path : '',
+    apiHost: context.apiHost,
+    burst: typeof context.burst === 'number' ? context.burst : undefined,
+  };
 }
 
 function requestOf(error: unknown): Request | undefined {

@@ -5,6 +5,7 @@ import { joinBaseUrl } from '@/core/remote-service/client/join-base-url';
 import { resolveResponseCode } from '@/core/remote-service/client/response-code';
 import { ApiHost } from '@/core/remote-service/config/api-host';
 import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
+import { markTokenInvalid } from '@/core/remote-service/result/token-invalid-failure';
 import type { SessionService } from '@/core/session/session-service';
 import type { TokenExpiredHandler } from '@/core/session/token-expired-handler';
 import { isAbsoluteHttpUrl, isOnOriginOf } from '@/core/utils/absolute-http-url';
@@ -48,21 +49,22 @@ export class ApiInterceptor implements HttpInterceptor {
     });
   }
 
-  async onResponse(_request: Request, response: Response): Promise<void> {
-    if (await isInvalidToken(response)) await this.expireSession();
+  async onResponse(_request: Request, response: Response, extras: RequestExtras): Promise<void> {
+    if (await isInvalidToken(response)) await this.expireSession(extras);
   }
 
-  async onError(error: unknown): Promise<void> {
+  async onError(error: unknown, _request: Request | undefined, extras: RequestExtras): Promise<void> {
     if (!(error instanceof HTTPError)) return;
     if (error.response.status === 401 || (await isInvalidToken(error.response.clone()))) {
-      await this.expireSession();
+      markTokenInvalid(error);
+      await this.expireSession(extras);
     }
   }
 
   // A failing hand-over to the host must not leave the request hanging.
-  private async expireSession(): Promise<void> {
+  private async expireSession(extras: RequestExtras): Promise<void> {
     try {
-      await this.tokenExpiredHandler.handle();
+      await this.tokenExpiredHandler.handle(extras.burst);
     } catch (error) {
       this.logger.warn('[ApiInterceptor] expired-session handling failed', error);
     }

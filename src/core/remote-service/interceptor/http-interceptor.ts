@@ -4,6 +4,8 @@ export type RequestExtras = {
   readonly apiHost?: unknown;
   /** The path exactly as handed to the client, without base address or query. */
   readonly path: string;
+  /** The expired-session burst current when the request was sent. */
+  readonly burst?: number;
 };
 
 /** One stage of the client's request, response and error handling. */

@@ -22,7 +22,7 @@ function setup(token: string | null = 'tok') {
     { isDev: false, apiBaseUrl: `${MAIN}/`, zeltraBaseUrl: ZELTRA },
     { apiBaseUrl: null, zeltraBaseUrl: null },
     secureStorage,
-    { handle: vi.fn(async () => {}) },
+    { handle: vi.fn(async () => {}), burst: 0 },
     { debug: vi.fn(), warn: vi.fn() },
   );
   return { dataSource: new BaoyanRemoteDataSource(client, secureStorage), secureStorage };

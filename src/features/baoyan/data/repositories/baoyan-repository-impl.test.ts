@@ -24,7 +24,7 @@ function repository() {
     { isDev: false, apiBaseUrl: MAIN, zeltraBaseUrl: ZELTRA },
     { apiBaseUrl: null, zeltraBaseUrl: null },
     secureStorage,
-    { handle: vi.fn(async () => {}) },
+    { handle: vi.fn(async () => {}), burst: 0 },
     { debug: vi.fn(), warn: vi.fn() },
   );
   return new BaoyanRepositoryImpl(new BaoyanRemoteDataSource(client, secureStorage));

@@ -7,6 +7,7 @@ import { CoreTokens } from '@/core/di/tokens';
 import { AppException } from '@/core/error/app-exception';
 import { EventBus } from '@/core/event/event-bus';
 import { ApiFailure, type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
+import { markTokenInvalid } from '@/core/remote-service/result/token-invalid-failure';
 import { NativeSession } from '@/core/session/native-session';
 import { SessionService } from '@/core/session/session-service';
 import type { SecureStorageService } from '@/core/storage/secure-storage-service';
@@ -139,6 +140,26 @@ describe('first loads and refreshes', () => {
     await flush();
     expect(result.current.status).toBe('error');
     expect(result.current.error?.message).toBe('获取保研首页失败');
+  });
+
+  it.each([
+    ['a token-invalid envelope', () => new AppException('获取保研首页失败', 'INVALIDTOKEN')],
+    [
+      'an error answer the interceptor judged token-invalid',
+      () => {
+        const answer = new Error('Request failed with status code 401');
+        markTokenInvalid(answer);
+        return new AppException('获取保研首页失败', 'baoyan_HOME_INFO_FETCH_ERROR', answer);
+      },
+    ],
+  ])('does not retry a first load refused for %s', async (_, refusal) => {
+    const call: Call = vi.fn(() => Promise.resolve(new ApiFailure(refusal())));
+    useCase(BaoyanTokens.FetchBaoyanHomeInfoUseCase, call);
+    const { result } = renderHook(() => useBaoyanHomeInfo(), { wrapper });
+    await flush();
+    expect(result.current.status).toBe('error');
+    await advance(60_000);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 
   it('ends a failed refresh in the error state at once, without the old value', async () => {

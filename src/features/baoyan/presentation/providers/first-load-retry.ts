@@ -1,10 +1,16 @@
+import { isTokenInvalidFailure } from '@/core/remote-service/result/token-invalid-failure';
+
 const MAX_RETRIES = 10;
 const FIRST_RETRY_MS = 200;
 const LONGEST_RETRY_MS = 6400;
 
-/** First loads retry with a doubling wait; holders stay loading, last error attached, meanwhile. */
+/**
+ * First loads retry with a doubling wait; holders stay loading, last error attached, meanwhile.
+ * A refused token is not retried: the holder shows its error at once and the user's refresh loads again.
+ */
 export const firstLoadRetry = Object.freeze({
-  retry: MAX_RETRIES,
+  retry: (failureCount: number, error: unknown): boolean =>
+    failureCount < MAX_RETRIES && !isTokenInvalidFailure(error),
   retryDelay: (failureCount: number): number =>
     Math.min(FIRST_RETRY_MS * 2 ** failureCount, LONGEST_RETRY_MS),
 });
