@@ -7,11 +7,14 @@ export function createRootQueryClient(): QueryClient {
   notifyManager.setScheduler(queueMicrotask);
   return new QueryClient({
     defaultOptions: {
+      // Requests go out whatever the browser's online flag says, and fail as transport errors.
       queries: {
         ...firstLoadRetry,
+        networkMode: 'always',
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
+      mutations: { networkMode: 'always' },
     },
   });
 }
