@@ -4,7 +4,7 @@ import type { AppException } from '@/core/error/app-exception';
 import { waitForNativeSession } from '@/core/session/wait-for-native-session';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
-import { firstLoadRetry, keptForever } from './first-load-retry';
+import { firstLoadRetry, keptForever, loadedAtStartUp } from './first-load-retry';
 import { refreshQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';
 
@@ -22,6 +22,7 @@ export function baoyanHomeInfoQueryOptions() {
     queryFn: fetchBaoyanHomeInfo,
     ...firstLoadRetry,
     ...keptForever,
+    ...loadedAtStartUp,
   });
 }
 

@@ -4,7 +4,7 @@ import type { AppException } from '@/core/error/app-exception';
 import { waitForNativeSession } from '@/core/session/wait-for-native-session';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
-import { firstLoadRetry, keptForever } from './first-load-retry';
+import { firstLoadRetry, keptForever, loadedAtStartUp } from './first-load-retry';
 import { refreshQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';
 
@@ -26,6 +26,7 @@ export function courseCategoryQueryOptions() {
     queryFn: fetchCourseCategories,
     ...firstLoadRetry,
     ...keptForever,
+    ...loadedAtStartUp,
   });
 }
 

@@ -20,3 +20,10 @@ export const keptForever = Object.freeze({
   gcTime: Number.POSITIVE_INFINITY,
   staleTime: Number.POSITIVE_INFINITY,
 });
+
+/**
+ * For the holders start-up loads before their page mounts: the mount shows that load's outcome and
+ * does not run a failed one again (a refused token would tell the host a second time). Their
+ * pull-to-refresh loads them again.
+ */
+export const loadedAtStartUp = Object.freeze({ retryOnMount: false });

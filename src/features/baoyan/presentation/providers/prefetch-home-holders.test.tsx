@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { EventBus } from '@/core/event/event-bus';
-import { type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
+import { AppException } from '@/core/error/app-exception';
+import { ApiFailure, type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
 import { NativeSession } from '@/core/session/native-session';
 import { SessionService } from '@/core/session/session-service';
 import type { SecureStorageService } from '@/core/storage/secure-storage-service';
@@ -62,6 +63,23 @@ describe('prefetchHomeHolders', () => {
     await advance(5);
     expect(homeView.result.current.data).toEqual({ id: 'home' });
     expect(categoryView.result.current.data).toEqual([{ id: 1 }]);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(categories).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load again when the page mounts after a start-up load refused for its token', async () => {
+    await sessionService.applySession(NativeSession.fromJson({ baseUrl: 'http://h' }));
+    const refused = () =>
+      Promise.resolve(new ApiFailure(new AppException('获取保研首页失败', 'INVALIDTOKEN')));
+    home.mockImplementation(refused);
+    categories.mockImplementation(refused);
+    await prefetchHomeHolders(queryClient);
+
+    const homeView = renderHook(() => useBaoyanHomeInfo(), { wrapper });
+    const categoryView = renderHook(() => useCourseCategories(), { wrapper });
+    await advance(5);
+    expect(homeView.result.current.status).toBe('error');
+    expect(categoryView.result.current.status).toBe('error');
     expect(home).toHaveBeenCalledTimes(1);
     expect(categories).toHaveBeenCalledTimes(1);
   });
