@@ -63,6 +63,42 @@ describe('home info failing', () => {
   );
 });
 
+describe('refused tokens and stalled answers', () => {
+  it('tells the host once and asks no more when both first loads are refused, also after a new login', async () => {
+    await addFault({ pattern: HOME_INFO, mode: 'tokenInvalid', count: ALWAYS });
+    await addFault({ pattern: CATEGORIES, mode: 'tokenInvalid', count: ALWAYS });
+    const page = await newPhonePage(browser);
+    const homeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(HOME_INFO) || request.url().includes(CATEGORIES))
+        homeRequests.push(request.url());
+    });
+    const sim = await openSimulator(page, { mode: 'embedded' });
+    await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'sessionExpired' });
+    // The host logs the user in again at once, with a token the server still refuses.
+    await sim.login();
+    await page.waitForTimeout(3000);
+
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'sessionExpired' })).toHaveLength(1);
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'deleteAll' })).toHaveLength(1);
+    expect(homeRequests).toHaveLength(2);
+  });
+
+  it('gives up on an answer whose body stalls and loads the home page on the next try', async () => {
+    await addFault({ pattern: HOME_INFO, mode: 'stalledBody', count: 1 });
+    const page = await newPhonePage(browser);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes(HOME_INFO)) failed.push(request.url());
+    });
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    await expect.poll(() => skeletons(sim.module).count()).toBeGreaterThan(0);
+    await expect.poll(() => skeletons(sim.module).count(), { timeout: 30_000, interval: 500 }).toBe(0);
+    await sim.module.getByText('核心课程').waitFor();
+    expect(failed).toHaveLength(1);
+  });
+});
+
 describe('categories failing alone', () => {
   it('shows the fixed entries with the fallback course entries beside the loaded home info', async () => {
     await addFault({ pattern: CATEGORIES, mode: 'http500', count: ALWAYS });

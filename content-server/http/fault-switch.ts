@@ -1,8 +1,9 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { errorEnvelope, okEnvelope, tokenInvalidEnvelope } from './envelope';
+import { FAULT_MODES, type FaultMode } from './fault-modes';
 
-const FAULT_MODES = ['slow', 'http500', 'brokenJson', 'tokenInvalid', 'code500'] as const;
-export type FaultMode = (typeof FAULT_MODES)[number];
+export type { FaultMode };
+
 
 export type Fault = { id: number; pattern: string; mode: FaultMode; remaining: number; delayMs: number };
 
@@ -54,7 +55,20 @@ function faultAnswer(c: Context, mode: Exclude<FaultMode, 'slow'>): Response {
       return tokenInvalidEnvelope(c);
     case 'code500':
       return c.json({ code: 500, status: 500, message: '服务繁忙，请稍后再试', data: null });
+    case 'stalledBody':
+      return stalledBody(c);
   }
+}
+
+// The headers and the start of the body go out, then nothing until the client gives up.
+function stalledBody(c: Context): Response {
+  const start = new TextEncoder().encode('{"code":');
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(start);
+    },
+  });
+  return c.body(body, 200, { 'Content-Type': 'application/json' });
 }
 
 /** Applies an armed fault to a matching request; preflights pass untouched. */

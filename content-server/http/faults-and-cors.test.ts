@@ -40,6 +40,21 @@ describe('fault switch', () => {
     await expect(response.json()).rejects.toThrow();
   });
 
+  it('stalledBody sends the headers and the start of the body, then nothing', async () => {
+    await arm({ pattern: 'byInfo', mode: 'stalledBody' });
+    const response = await fetch(`${server.url}${HOME}`);
+    expect(response.status).toBe(200);
+    const reader = response.body?.getReader();
+    if (!reader) throw new Error('no body');
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('{"code":');
+    const more = await Promise.race([
+      reader.read(),
+      new Promise((resolve) => setTimeout(resolve, 300, 'stalled')),
+    ]);
+    expect(more).toBe('stalled');
+    await reader.cancel();
+  });
+
   it('slow delays the answer and then answers normally', async () => {
     await arm({ pattern: 'byInfo', mode: 'slow', delayMs: 300 });
     const started = Date.now();

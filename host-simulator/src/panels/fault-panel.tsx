@@ -1,6 +1,5 @@
 import { useState } from 'preact/hooks';
-
-const FAULT_MODES = ['slow', 'http500', 'brokenJson', 'tokenInvalid', 'code500'] as const;
+import { FAULT_MODES } from '../../../content-server/http/fault-modes';
 
 /** Drives the content server's fault switch through the simulator server. */
 export function FaultPanel() {
