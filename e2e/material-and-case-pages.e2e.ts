@@ -108,9 +108,7 @@ describe('material download page', () => {
 async function shootLearnerCases(page: Page, module: FrameLocator, theme: string) {
   await module.locator('[data-image-state="loading"]').first().waitFor();
   await screenshot(page, `learner-cases-loading-${theme}`);
-  await expect
-    .poll(() => module.locator('[data-image-state="loaded"]').count(), { timeout: 10_000 })
-    .toBe(3);
+  await expect.poll(() => module.locator('[data-image-state="loaded"]').count(), { timeout: 10_000 }).toBe(3);
   await screenshot(page, `learner-cases-loaded-${theme}`);
 }
 

@@ -8,6 +8,11 @@ import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';
 
 const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
+const CourseListPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/course-list-page/course-list-page').then(
+    (module) => module.CourseListPage,
+  ),
+);
 const MaterialDownloadPage = lazyPage(() =>
   import('@/features/baoyan/presentation/pages/material-download-page/material-download-page').then(
     (module) => module.MaterialDownloadPage,
@@ -79,14 +84,8 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   {
     path: RoutePaths.courses,
     build: (state) =>
-      backHandled(
-        state,
-        <PlaceholderPage
-          title="课程列表"
-          details={state.query.tab === undefined ? [] : [`分类：${state.query.tab}`]}
-        />,
-        state.location,
-      ),
+      // Another "tab" builds another catalogue page.
+      backHandled(state, <CourseListPage tab={state.query.tab} />, state.location),
   },
   {
     path: RoutePaths.materials,

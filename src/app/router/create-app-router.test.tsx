@@ -11,6 +11,9 @@ import { resolveInitialLocation } from './resolve-initial-location';
 vi.mock('@/features/baoyan/presentation/pages/baoyan-page/baoyan-page', () => ({
   BaoyanPage: () => <p>保研首页</p>,
 }));
+vi.mock('@/features/baoyan/presentation/pages/course-list-page/course-list-page', () => ({
+  CourseListPage: ({ tab }: { tab?: string }) => <p>{`课程分类：${tab}`}</p>,
+}));
 vi.mock('@/features/baoyan/presentation/pages/material-download-page/material-download-page', () => ({
   MaterialDownloadPage: () => <p>资料下载</p>,
 }));
@@ -74,7 +77,7 @@ describe('the route table', () => {
     ['#/baoyan/news', ['/baoyan/news'], ['栏目：院校资讯']],
     ['#/baoyan/news/88', ['/baoyan/news', '/baoyan/news/88'], ['资讯编号：88']],
     ['#/baoyan/news/abc', ['/baoyan/news', '/baoyan/news/abc'], ['资讯编号：0']],
-    ['#/baoyan/courses?tab=math', ['/baoyan/courses?tab=math'], ['分类：math']],
+    ['#/baoyan/courses?tab=math', ['/baoyan/courses?tab=math'], ['课程分类：math']],
     ['#/baoyan/materials', ['/baoyan/materials'], ['资料下载']],
     ['#/baoyan/ai_diagnosis', ['/baoyan/ai_diagnosis'], ['AI诊断']],
     ['#/baoyan/ai_diagnosis/result', ['/baoyan/ai_diagnosis/result'], ['诊断结果']],

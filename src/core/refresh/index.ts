@@ -11,3 +11,8 @@ export { DefaultErrorIndicator } from './indicator/default-error-indicator';
 export { IRefreshView, type IRefreshViewProps } from './list/i-refresh-view';
 export type { EdgeInsets, GridLayout } from './list/list-layout';
 export { PagedListDelegate } from './list/paged-list-delegate';
+export type { TabController } from './tab-controller';
+export type { ITabFilterItem } from './tab-filter-item';
+export { ITabRefreshPage } from './tab-refresh';
+export { ITabRefreshTabPane } from './tab-refresh-pane';
+export { KeepAlivePage } from './widgets/keep-alive';

@@ -1,0 +1,305 @@
+import type { Browser, FrameLocator, Page, Request } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { addFault, clearFaults } from './support/faults';
+import { CATEGORIES, type Json, skeletons } from './support/home-page';
+import { screenshot } from './support/screenshot';
+import { type AnswerMode, type LaunchMode, openSimulator, type Simulator } from './support/simulator';
+
+const COURSES = '/baoyan/courses';
+const COURSE_LIST = '/course/lists';
+const ALWAYS = 1000;
+const TAB_NAMES = ['保研服务', '绩点提升', '竞赛辅导', '科研论文', '材料润色'];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await clearFaults();
+});
+
+type Opened = { page: Page; sim: Simulator; module: FrameLocator; courseRequests: URL[] };
+
+async function openCourses(
+  options: { tab?: string; mode?: LaunchMode; dark?: boolean } = {},
+): Promise<Opened> {
+  const page = await newPhonePage(browser);
+  if (options.dark) await page.emulateMedia({ colorScheme: 'dark' });
+  const courseRequests: URL[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().includes(COURSE_LIST)) courseRequests.push(new URL(request.url()));
+  });
+  const route = options.tab === undefined ? COURSES : `${COURSES}?tab=${encodeURIComponent(options.tab)}`;
+  const sim = await openSimulator(page, { mode: options.mode ?? 'standalone', route });
+  return { page, sim, module: sim.module, courseRequests };
+}
+
+const title = (module: FrameLocator) => module.getByRole('heading', { level: 1 });
+const tabBar = (module: FrameLocator) => module.getByRole('tablist', { name: '课程分类' });
+/** The grid of the tab on screen (kept tabs stay in the page, hidden from the accessibility tree). */
+const grid = (module: FrameLocator, tab: string) => module.getByRole('list', { name: `${tab}课程` });
+const cards = (module: FrameLocator, tab: string) => grid(module, tab).getByRole('button');
+const scrollerOf = (module: FrameLocator, tab: string) =>
+  grid(module, tab).locator('xpath=ancestor::*[@data-refresh-scroller][1]');
+
+/** Waits for the tab's grid with its first page (the skeleton has cards too). */
+async function loaded(module: FrameLocator, tab: string) {
+  await expect.poll(() => grid(module, tab).count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => skeletons(module).count(), { timeout: 15_000 }).toBe(0);
+  expect(await cards(module, tab).count()).toBeGreaterThan(2);
+}
+
+/** Scrolls a tab's grid to its end until the end footer shows. */
+async function pageToEnd(module: FrameLocator, tab: string) {
+  const scroller = scrollerOf(module, tab);
+  const end = module.getByText('--- 我是有底线的 ---');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return end.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** Swipes the pages area sideways with a finger, through the browser's own touch input. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const cdp = await page.context().newCDPSession(page);
+  const [from, step] = direction === 'left' ? [340, -24] : [50, 24];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 600 }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y: 600 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('first display', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('shows a spinner, then the first tab with its chips and a grid of courses (%s)', async (theme, dark) => {
+    await addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 1500, count: 1 });
+    await addFault({ pattern: COURSE_LIST, mode: 'slow', delayMs: 2500, count: 1 });
+    const { page, module } = await openCourses({ dark });
+    await module.getByRole('progressbar', { name: '加载中' }).first().waitFor();
+    await screenshot(page, `courses-loading-${theme}`);
+
+    await expect.poll(() => title(module).innerText()).toBe('保研服务');
+    expect(await tabBar(module).getByRole('tab').allInnerTexts()).toEqual(TAB_NAMES);
+    await expect.poll(() => skeletons(module).count()).toBe(1);
+    await screenshot(page, `courses-skeleton-${theme}`);
+
+    await loaded(module, '保研服务');
+    const chips = module.getByRole('group', { name: '筛选' }).getByRole('button');
+    expect(await chips.allInnerTexts()).toEqual(['全程规划', '夏令营冲刺', '面试模拟', '预推免']);
+    expect(await tabBar(module).getByRole('tab', { selected: true }).innerText()).toBe('保研服务');
+    await screenshot(page, `courses-loaded-${theme}`);
+  });
+
+  it.each([
+    ['1', '绩点提升'],
+    ['99', '材料润色'],
+    ['-3', '保研服务'],
+    ['competition', '竞赛辅导'],
+    ['no_such_code', '保研服务'],
+  ])('opens "tab=%s" on %s', async (tab, name) => {
+    const { module } = await openCourses({ tab });
+    await loaded(module, name);
+    expect(await title(module).innerText()).toBe(name);
+    expect(await tabBar(module).getByRole('tab', { selected: true }).innerText()).toBe(name);
+  });
+
+  it('shows "暂无课程" under the plain title when the tabs fail to load', async () => {
+    await addFault({ pattern: CATEGORIES, mode: 'http500', count: ALWAYS });
+    const { page, module } = await openCourses();
+    await module.getByText('暂无课程').waitFor();
+    expect(await title(module).innerText()).toBe('核心课程');
+    await module.getByRole('alert').waitFor();
+    await screenshot(page, 'courses-no-tabs');
+  });
+});
+
+describe('tabs and chips', () => {
+  it('keeps each tab list, scroll position and chip while another tab is shown', async () => {
+    const { page, module, courseRequests } = await openCourses();
+    await loaded(module, '保研服务');
+    await module.getByRole('button', { name: '夏令营冲刺' }).click();
+    await expect.poll(() => cards(module, '保研服务').first().innerText()).toContain('夏令营');
+    const chipRequest = courseRequests.at(-1);
+    expect(chipRequest?.searchParams.get('category_id')).toBe('162');
+    expect(chipRequest?.searchParams.has('code')).toBe(false);
+    await scrollerOf(module, '保研服务').evaluate((scroller) => scroller.scrollTo(0, 300));
+
+    await tabBar(module).getByRole('tab', { name: '材料润色' }).click();
+    await expect.poll(() => title(module).innerText()).toBe('材料润色');
+    await loaded(module, '材料润色');
+    // The move jumps next to the chosen tab first, so the tabs further away are never built.
+    expect(await grid(module, '绩点提升').count()).toBe(0);
+    expect(await grid(module, '竞赛辅导').count()).toBe(0);
+    await screenshot(page, 'courses-other-tab');
+
+    const requestsBefore = courseRequests.length;
+    await tabBar(module).getByRole('tab', { name: '保研服务' }).click();
+    await expect.poll(() => title(module).innerText()).toBe('保研服务');
+    expect(await module.getByRole('button', { name: '夏令营冲刺' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await scrollerOf(module, '保研服务').evaluate((scroller) => scroller.scrollTop)).toBe(300);
+    // The kept tab asked for nothing again.
+    const askedAgain = courseRequests.slice(requestsBefore).map((url) => url.searchParams.get('category_id'));
+    expect(askedAgain).not.toContain('162');
+    expect(askedAgain).not.toContain('156');
+
+    // The chosen chip again: back to the tab's whole list, by id and code.
+    await module.getByRole('button', { name: '夏令营冲刺' }).click();
+    await expect.poll(() => courseRequests.at(-1)?.searchParams.get('code')).toBe('baoyan_service');
+    expect(courseRequests.at(-1)?.searchParams.get('category_id')).toBe('156');
+    expect(await module.getByRole('button', { name: '夏令营冲刺' }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
+  });
+
+  it('follows a swipe with the title and the tab bar', async () => {
+    const { page, module } = await openCourses();
+    await loaded(module, '保研服务');
+    await swipe(page, 'left');
+    await expect.poll(() => title(module).innerText()).toBe('绩点提升');
+    expect(await tabBar(module).getByRole('tab', { selected: true }).innerText()).toBe('绩点提升');
+    await loaded(module, '绩点提升');
+    await swipe(page, 'right');
+    await expect.poll(() => title(module).innerText()).toBe('保研服务');
+  });
+
+  it('leaves a tab unfiltered when its chips fail to load', async () => {
+    const page = await newPhonePage(browser);
+    // The tabs load; every sub-category request of a tab fails.
+    await page.route('**/course/category?*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('parentId') === '155') return route.fallback();
+      return route.fulfill({ status: 500, body: 'down' });
+    });
+    const sim = await openSimulator(page, { route: COURSES });
+    await loaded(sim.module, '保研服务');
+    await sim.module.getByRole('alert').waitFor();
+    expect(await sim.module.getByRole('group', { name: '筛选' }).count()).toBe(0);
+  });
+});
+
+describe('paging', () => {
+  it('pages to the end of a tab and asks for no page past the page count', async () => {
+    const { page, module, courseRequests } = await openCourses();
+    await loaded(module, '保研服务');
+    await pageToEnd(module, '保研服务');
+    expect(courseRequests.map((url) => url.searchParams.get('page'))).toEqual(['1', '2', '3']);
+    // 44 courses in the tab; far-off rows are not kept in the page.
+    await screenshot(page, 'courses-end');
+  });
+
+  it('ends the grid after page 1 when the answer has no page count', async () => {
+    const page = await newPhonePage(browser);
+    await page.route(`**${COURSE_LIST}*`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Json };
+      delete body.data.total_page;
+      await route.fulfill({ response, json: body });
+    });
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(COURSE_LIST))
+        pages.push(new URL(request.url()).searchParams.get('page') ?? '');
+    });
+    const sim = await openSimulator(page, { route: COURSES });
+    await loaded(sim.module, '保研服务');
+    await pageToEnd(sim.module, '保研服务');
+    expect(pages).toEqual(['1']);
+  });
+
+  it('shows "暂无课程" for a tab without courses', async () => {
+    const page = await newPhonePage(browser);
+    await page.route(`**${COURSE_LIST}*`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Json };
+      body.data.list = [];
+      body.data.total_page = 0;
+      await route.fulfill({ response, json: body });
+    });
+    const sim = await openSimulator(page, { route: COURSES });
+    await sim.module.getByText('暂无课程').waitFor();
+    await screenshot(page, 'courses-empty-tab');
+  });
+
+  it('refreshes a tab by pulling it down, keeping its cards meanwhile', async () => {
+    const { page, module, courseRequests } = await openCourses();
+    await loaded(module, '保研服务');
+    const before = courseRequests.length;
+    const box = await cards(module, '保研服务').first().boundingBox();
+    if (!box) throw new Error('no card on screen');
+    await page.mouse.move(box.x + 40, box.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 40, box.y + 10 + step * 25);
+    await page.mouse.up();
+    await module.getByText('刷新完成').waitFor();
+    expect(courseRequests.slice(before).map((url) => url.searchParams.get('page'))).toContain('1');
+    expect(await cards(module, '保研服务').count()).toBeGreaterThan(2);
+  });
+});
+
+describe('opening a course and going back', () => {
+  it('asks the host for its course page', async () => {
+    const { sim, module } = await openCourses({ mode: 'embedded' });
+    await loaded(module, '保研服务');
+    const first = cards(module, '保研服务').first();
+    const name = (await first.getAttribute('aria-label')) ?? '';
+    await first.click();
+    const call = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openNativePage' });
+    expect(call.arguments).toMatchObject({ page: 'courseDetail', title: name });
+    await expect.poll(async () => (await sim.state()).nativePages.length).toBe(1);
+  });
+
+  it.each<AnswerMode>(['error', 'notImplemented'])(
+    'stays on the catalogue when the host answers %s, as its cards carry no web address',
+    async (answer) => {
+      const { page, sim, module } = await openCourses({ mode: 'embedded' });
+      await sim.setAnswerMode('openNativePage', answer);
+      await loaded(module, '保研服务');
+      await cards(module, '保研服务').first().click();
+      await sim.waitForLog({ direction: 'toModule', type: 'reply', method: 'openNativePage' });
+      await page.waitForTimeout(300);
+      expect(await module.locator('section[data-location="/webview"]').count()).toBe(0);
+      expect(await title(module).innerText()).toBe('保研服务');
+    },
+  );
+
+  it.each<[LaunchMode, number]>([
+    ['standalone', 0],
+    ['embedded', 1],
+    ['fullscreen', 1],
+  ])('steps back from the catalogue opened first in %s mode (%i "closeRoute")', async (mode, calls) => {
+    const { page, sim, module } = await openCourses({ mode });
+    await loaded(module, '保研服务');
+    await module.getByRole('button', { name: '返回' }).click();
+    if (calls > 0) await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
+    else await page.waitForTimeout(500);
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'closeRoute' })).toHaveLength(calls);
+  });
+
+  it('comes back to the home page from the catalogue it opened', async () => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    await sim.module.getByText('更多课程').click();
+    await loaded(sim.module, '保研服务');
+    await sim.module.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => sim.module.locator(`section[data-location^="${COURSES}"]`).count()).toBe(0);
+    await sim.module.getByText('核心课程').waitFor();
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { NavigationContext } from '@/core/native/app-navigation';
+import { ITabRefreshPage, ITabRefreshTabPane } from '@/core/refresh';
+import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
+import { CourseTabBar } from '@/features/baoyan/presentation/widgets/course-list/course-tab-bar';
+import { usePageHandle } from '@/platform/router';
+import styles from './course-list-page.module.css';
+import { loadCourseTabs, loadFilters } from './course-loaders';
+import { CourseTabList } from './course-tab-list';
+import { resolveTabIndex } from './resolve-tab-index';
+
+type CourseListPageProps = {
+  /** The route's "tab": a tab position or a category code. */
+  tab?: string | undefined;
+};
+
+// Two columns between margins of 20 with a gap of 10, in design units of the 393-wide screen.
+const CARD_WIDTH = 'calc(var(--dw) * (393 - 2 * 20 - 10) / 2)';
+const ALWAYS_SHOWN: NavigationContext = { mounted: true };
+
+type TabsState = { loading: boolean; tabs: readonly CourseCategory[] };
+
+/** The course catalogue: a tab per category, chips of its sub-categories, and a grid of courses. */
+export function CourseListPage({ tab }: CourseListPageProps) {
+  const context = usePageHandle() ?? ALWAYS_SHOWN;
+  const [{ loading, tabs }, setTabsState] = useState<TabsState>({ loading: true, tabs: [] });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+
+  useEffect(() => {
+    let shown = true;
+    void loadCourseTabs().then((loaded) => {
+      if (!shown) return;
+      if (loaded) setCurrentIndex(resolveTabIndex(loaded, tabRef.current));
+      setTabsState({ loading: false, tabs: loaded ?? [] });
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Another "tab" for the loaded page moves to its tab.
+  const lastTab = useRef(tab);
+  useEffect(() => {
+    if (lastTab.current === tab) return;
+    lastTab.current = tab;
+    if (!loading && tabs.length > 0) setCurrentIndex(resolveTabIndex(tabs, tab));
+  }, [tab, loading, tabs]);
+
+  const pageBuilder = useMemo(
+    () => (index: number) => {
+      const category = tabs[index];
+      if (!category) return null;
+      return (
+        <ITabRefreshTabPane
+          key={category.id}
+          filterLoader={() => loadFilters(category)}
+          filterGap={12}
+          chipSideSpacing={20}
+          contentBuilder={(filterValue) => (
+            <CourseTabList
+              key={`${category.id}-${filterValue ?? ''}`}
+              category={category}
+              filterValue={filterValue}
+              cardWidth={CARD_WIDTH}
+              context={context}
+            />
+          )}
+        />
+      );
+    },
+    [tabs, context],
+  );
+
+  if (loading) {
+    return (
+      <div class={styles.page}>
+        <div class={styles.centred}>
+          <span class={styles.spinner} role="progressbar" aria-label="加载中" />
+        </div>
+      </div>
+    );
+  }
+
+  if (tabs.length === 0) {
+    return (
+      <div class={styles.page}>
+        <PageAppBar title="核心课程" />
+        <p class={`${styles.centred} ${styles.empty}`}>暂无课程</p>
+      </div>
+    );
+  }
+
+  const currentTab = tabs[Math.min(currentIndex, tabs.length - 1)];
+  return (
+    <div class={styles.page}>
+      <ITabRefreshPage
+        tabCount={tabs.length}
+        initialIndex={currentIndex}
+        header={<PageAppBar title={currentTab?.name ?? ''} />}
+        tabBarBuilder={(controller, index) => (
+          <CourseTabBar
+            categories={tabs}
+            selectedId={tabs[index]?.id}
+            onSelect={(category) => {
+              const position = tabs.findIndex((candidate) => candidate.id === category.id);
+              if (position >= 0) controller.animateTo(position);
+            }}
+          />
+        )}
+        tabBarGap={12}
+        onIndexChanged={setCurrentIndex}
+        pageBuilder={pageBuilder}
+      />
+    </div>
+  );
+}
