@@ -17,6 +17,9 @@ vi.mock('@/features/baoyan/presentation/pages/course-list-page/course-list-page'
 vi.mock('@/features/baoyan/presentation/pages/material-download-page/material-download-page', () => ({
   MaterialDownloadPage: () => <p>资料下载</p>,
 }));
+vi.mock('@/features/baoyan/presentation/pages/leaner-case-page/leaner-case-page', () => ({
+  LearnerCasePage: () => <p>学员案例</p>,
+}));
 vi.mock('@/features/baoyan/presentation/pages/school-list-page/school-list-page', () => ({
   SchoolListPage: () => <p>院校库</p>,
 }));
