@@ -4,13 +4,13 @@ import { NewsBadgeType } from '@/features/baoyan/domain/entities/news-badge-type
 import { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
 import type { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
 import { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
+import { publishDate } from '@/features/baoyan/domain/entities/publish-date';
 
 const HOUR_MS = 3_600_000;
 const FRESH_HOURS = 72;
 const FIRST_IMAGE = /src=["']([^"']+)["']/;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-const localDate = (seconds: number): Date => new Date(seconds * 1000);
 
 /** News items to articles, blocks and ticker lines; all dates in local time. */
 export const BaoyanNewsMapper = Object.freeze({
@@ -60,15 +60,15 @@ export const BaoyanNewsMapper = Object.freeze({
 
   /** 2024/5/3, no leading zeros; "" when the time is unknown. */
   formatPublishDate(publishTime: number): string {
-    if (publishTime < 1) return '';
-    const date = localDate(publishTime);
+    const date = publishDate(publishTime);
+    if (date === undefined) return '';
     return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
   },
 
   /** 2024-05-03 09:07; "" when the time is unknown. */
   formatPublishDateTime(publishTime: number): string {
-    if (publishTime < 1) return '';
-    const date = localDate(publishTime);
+    const date = publishDate(publishTime);
+    if (date === undefined) return '';
     return (
       `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ` +
       `${pad2(date.getHours())}:${pad2(date.getMinutes())}`

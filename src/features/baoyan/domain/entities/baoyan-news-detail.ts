@@ -1,3 +1,4 @@
+import { publishDate } from './publish-date';
 import { ValueObject } from './value';
 
 export type BaoyanNewsDetailProps = {
@@ -34,8 +35,8 @@ export class BaoyanNewsDetail extends ValueObject {
 
   /** The local date as 2024-06-01; "" when the time is unknown. */
   get timeStr(): string {
-    if (this.publishedTime < 1) return '';
-    const date = new Date(this.publishedTime * 1000);
+    const date = publishDate(this.publishedTime);
+    if (date === undefined) return '';
     return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
   }
 
