@@ -63,6 +63,18 @@ describe('fault switch', () => {
     expect(await response.json()).toMatchObject({ code: 0 });
   });
 
+  it('oversized answers as usual with every list and text grown', async () => {
+    await arm({ pattern: 'byInfo', mode: 'oversized', items: 300, textLength: 5000 });
+    const grown = (await (await fetch(`${server.url}${HOME}`)).json()) as {
+      code: number;
+      data: { coreCourse: { title: string; coverUrl: string }[] };
+    };
+    expect(grown.code).toBe(0);
+    expect(grown.data.coreCourse).toHaveLength(300);
+    expect(grown.data.coreCourse[0]?.title).toHaveLength(5000);
+    expect(grown.data.coreCourse[0]?.coverUrl).toMatch(/^http:\/\/[^#]+\.svg#/);
+  });
+
   it('fires for the next count matching requests only, and leaves other paths alone', async () => {
     await arm({ pattern: 'summerCamp', mode: 'http500', count: 2 });
     const home = await fetch(`${server.url}${HOME}`);
@@ -89,6 +101,8 @@ describe('fault switch', () => {
     ['an unknown mode', { pattern: 'x', mode: 'explode' }],
     ['a count of zero', { pattern: 'x', mode: 'slow', count: 0 }],
     ['a negative delay', { pattern: 'x', mode: 'slow', delayMs: -1 }],
+    ['too many items', { pattern: 'x', mode: 'oversized', items: 10_001 }],
+    ['a fractional text length', { pattern: 'x', mode: 'oversized', textLength: 1.5 }],
     ['a body that is not an object', ['x']],
   ])('refuses a fault with %s', async (_name, fault) => {
     const response = await arm(fault as Record<string, unknown>);

@@ -3,8 +3,18 @@ import { contentUrl } from './environment';
 
 export type { FaultMode };
 
-/** The next `count` (default 1) requests whose path contains `pattern` misbehave; `slow` waits `delayMs`. */
-export type Fault = { pattern: string; mode: FaultMode; count?: number; delayMs?: number };
+/**
+ * The next `count` (default 1) requests whose path contains `pattern` misbehave; `slow` waits `delayMs`;
+ * `oversized` repeats every list of the answer round to `items` entries and pads every text to `textLength`.
+ */
+export type Fault = {
+  pattern: string;
+  mode: FaultMode;
+  count?: number;
+  delayMs?: number;
+  items?: number;
+  textLength?: number;
+};
 
 export async function addFault(fault: Fault): Promise<void> {
   const response = await fetch(`${contentUrl()}/__faults`, {
