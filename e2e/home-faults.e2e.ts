@@ -175,3 +175,54 @@ describe('missing content', () => {
     await screenshot(page, 'home-empty');
   });
 });
+
+describe('a hostile home answer', () => {
+  const courseStrip = (home: FrameLocator) => home.locator('[data-horizontal-strip]').first();
+
+  it('of 5000 of everything builds only what is near the screen, and scrolling reaches the last card', async () => {
+    await addFault({ pattern: HOME_INFO, mode: 'oversized', items: 5000, count: ALWAYS });
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    const home = sim.module;
+    await home.getByText('核心课程').waitFor({ timeout: 20_000 });
+
+    const strip = courseStrip(home);
+    const cards = strip.locator('[data-strip-item]');
+    expect(await cards.count()).toBeLessThan(10);
+    expect(await cards.first().getAttribute('aria-setsize')).toBe('5000');
+    expect(await home.locator('[data-horizontal-strip] [data-strip-item]').count()).toBeLessThan(20);
+    // Of the carousel only the pages next to the one in view draw their picture.
+    expect(await home.getByRole('region', { name: '轮播图' }).locator('img').count()).toBeLessThanOrEqual(3);
+
+    await strip.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    await strip.locator('[data-strip-item="4999"]').waitFor();
+    expect(await cards.count()).toBeLessThan(10);
+    await screenshot(page, 'home-hostile-counts');
+  });
+
+  it('of 1 MB texts cuts each before layout and still shows every section', async () => {
+    await addFault({ pattern: HOME_INFO, mode: 'oversized', textLength: 1_000_000, count: ALWAYS });
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    const home = sim.module;
+    await home.getByText('核心课程').waitFor();
+    await expect.poll(() => skeletons(home).count(), { timeout: 30_000 }).toBe(0);
+
+    const longest = await (await sim.moduleFrame()).evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let most = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        most = Math.max(most, node.textContent?.length ?? 0);
+      }
+      const labels = [...document.querySelectorAll('[aria-label]')].map(
+        (element) => element.getAttribute('aria-label')?.length ?? 0,
+      );
+      return Math.max(most, ...labels);
+    });
+    expect(longest).toBeGreaterThan(500);
+    // The cut is 1,000 characters a text; a label joins a few of them.
+    expect(longest).toBeLessThanOrEqual(4000);
+    expect(await home.getByText('发布时间', { exact: false }).count()).toBe(2);
+    await screenshot(page, 'home-hostile-texts');
+  });
+});

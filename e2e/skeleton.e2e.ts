@@ -44,7 +44,7 @@ async function navigatingCalls(sim: Simulator) {
 describe('the home page under its loading skeleton', () => {
   it('takes no tap on a course placeholder or a menu entry', async () => {
     const { page, sim } = await openHeldHome();
-    const coursePlaceholder = sim.module.locator('[data-skeleton] [data-horizontal-strip] > *').first();
+    const coursePlaceholder = sim.module.locator('[data-skeleton] [data-strip-item]').first();
     const schoolEntry = sim.module
       .getByRole('navigation', { name: '服务菜单' })
       .getByText('院校库', { exact: true });
@@ -76,6 +76,20 @@ describe('the home page under its loading skeleton', () => {
         .evaluateAll((pages) => pages.map((p) => p.dataset.location)),
     ).toEqual(['/baoyan']);
     await expect(sim.module.locator('[data-skeleton]').count()).resolves.toBeGreaterThan(0);
+  });
+
+  it('paints bones only for the cards of a strip, not for the space after them', async () => {
+    const { sim } = await openHeldHome();
+    const strays = await sim.module
+      .locator('[data-skeleton] [data-horizontal-strip]')
+      .first()
+      .evaluate((strip) =>
+        [...strip.querySelectorAll('*')]
+          .filter((element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)')
+          .filter((element) => element.closest('[data-strip-item]') === null)
+          .map((element) => element.outerHTML.slice(0, 80)),
+      );
+    expect(strays).toEqual([]);
   });
 
   it('never lets keyboard focus into a skeleton', async () => {

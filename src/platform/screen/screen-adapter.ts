@@ -21,3 +21,9 @@ export function installScreenAdapter(root: HTMLElement, view: Window = window): 
   view.addEventListener('resize', onResize);
   return () => view.removeEventListener('resize', onResize);
 }
+
+/** One design unit of width in CSS pixels, as the adapter last set it; 1 before it ran. */
+export function widthUnitPx(root: HTMLElement = document.documentElement): number {
+  const value = Number.parseFloat(root.style.getPropertyValue('--dw'));
+  return value > 0 ? value : 1;
+}

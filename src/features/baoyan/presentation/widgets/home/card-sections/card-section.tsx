@@ -10,27 +10,34 @@ export type CardSectionProps = {
   onCardTap?: (item: HorizontalCardItem) => void;
 };
 
-/** A card row of its own height; an empty list draws nothing, heading included. */
-function CardSection({ rowHeight, ...props }: CardSectionProps & { rowHeight: number }) {
+type CardShape = { rowHeight: number; cardWidth: number };
+
+/** A card row of its own shape; an empty list draws nothing, heading included. */
+function CardSection({ rowHeight, cardWidth, ...props }: CardSectionProps & CardShape) {
   const { title, moreText, items, onMore, onCardTap } = props;
   if (items.length === 0) return null;
+  const renderCard = (index: number) => {
+    const item = items[index];
+    if (!item) return null;
+    return <HorizontalItemCard item={item} onTap={onCardTap ? () => onCardTap(item) : undefined} />;
+  };
   return (
-    <HorizontalScrollSection title={title} moreText={moreText} onMore={onMore} rowHeight={rowHeight}>
-      {items.map((item, index) => (
-        <HorizontalItemCard
-          key={`${index}-${item.hashKey}`}
-          item={item}
-          onTap={onCardTap ? () => onCardTap(item) : undefined}
-        />
-      ))}
-    </HorizontalScrollSection>
+    <HorizontalScrollSection
+      title={title}
+      moreText={moreText}
+      onMore={onMore}
+      rowHeight={rowHeight}
+      itemCount={items.length}
+      itemWidth={cardWidth}
+      renderItem={renderCard}
+    />
   );
 }
 
 export function CoreCourseSection(props: CardSectionProps) {
-  return <CardSection {...props} rowHeight={163} />;
+  return <CardSection {...props} rowHeight={163} cardWidth={149} />;
 }
 
 export function FreeMaterialSection(props: CardSectionProps) {
-  return <CardSection {...props} rowHeight={72} />;
+  return <CardSection {...props} rowHeight={72} cardWidth={132} />;
 }

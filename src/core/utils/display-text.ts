@@ -1,0 +1,15 @@
+/**
+ * The most characters of one text the module lays out. Sizes scale with the screen width, so a line
+ * holds the same text on every screen: the widest home line (about 330 w at 12 sp) fits some 140 of the
+ * narrowest glyphs, and the two-line course title fewer. A server text beyond this is cut before layout,
+ * where no screen could show the rest, so an oversized answer costs no more than a full line.
+ */
+export const MAX_DISPLAY_CHARS = 1000;
+
+/** `text` cut to `MAX_DISPLAY_CHARS`, never inside a character made of two code units. */
+export function displayText(text: string): string {
+  if (text.length <= MAX_DISPLAY_CHARS) return text;
+  const end = MAX_DISPLAY_CHARS;
+  const splitsPair = /[\uD800-\uDBFF]/.test(text.charAt(end - 1));
+  return text.slice(0, splitsPair ? end - 1 : end);
+}
