@@ -92,6 +92,37 @@ describe('home page display', () => {
     await shootWholePage(page, sim, 'home-loaded');
   });
 
+  it('cuts a course title of three lines to two with an ellipsis, the price at the bottom right', async () => {
+    const page = await newPhonePage(browser);
+    await changeHomeInfo(page, (data) => {
+      const [first] = data.coreCourse as Json[];
+      if (first) first.title = '保研全程规划：从绩点提升、竞赛科研到夏令营与预推免的一站式陪跑课程';
+    });
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    const card = sim.module.locator('[data-strip-item="0"] button').first();
+    await card.waitFor();
+    const layout = await card.evaluate((button) => {
+      const [title, price] = [...button.querySelectorAll('span span')] as HTMLElement[];
+      const box = button.getBoundingClientRect();
+      const priceBox = price?.getBoundingClientRect();
+      const lineHeight = Number.parseFloat(getComputedStyle(title as Element).lineHeight);
+      return {
+        lines: (title?.clientHeight ?? 0) / lineHeight,
+        clipped: (title?.scrollHeight ?? 0) > (title?.clientHeight ?? 0),
+        ellipsis: getComputedStyle(title as Element).webkitLineClamp,
+        priceGapRight: box.right - (priceBox?.right ?? 0),
+        priceGapBottom: box.bottom - (priceBox?.bottom ?? 0),
+        unit: Number.parseFloat(document.documentElement.style.getPropertyValue('--dw')),
+      };
+    });
+    expect(layout.lines).toBeCloseTo(2, 1);
+    expect(layout.clipped).toBe(true);
+    expect(layout.ellipsis).toBe('2');
+    expect(layout.priceGapRight).toBeCloseTo(8 * layout.unit, 0);
+    expect(layout.priceGapBottom).toBeCloseTo(8 * layout.unit, 0);
+    await card.screenshot({ path: 'e2e/screenshots/course-card-three-lines.png' });
+  });
+
   it('refreshes both values on a pull, showing the skeleton until the home info is back', async () => {
     const { page, home } = await openHome();
     const asked: string[] = [];
@@ -164,6 +195,20 @@ describe('home page motion', () => {
     expect(await currentBar(home)).toBe(held);
     await page.mouse.up();
     await expect.poll(() => currentBar(home), { timeout: 5000, interval: 200 }).not.toBe(held);
+  });
+
+  it('starts the tickers over when the course categories arrive', async () => {
+    await addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 6000 });
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    const home = sim.module;
+    const categories = page.waitForResponse((response) => response.url().includes(CATEGORIES));
+    await home.getByText('核心课程').waitFor();
+    const first = await topTickerLine(home);
+    await expect.poll(() => topTickerLine(home), { timeout: 6000, interval: 100 }).not.toBe(first);
+
+    await categories;
+    await expect.poll(() => topTickerLine(home), { timeout: 1000, interval: 50 }).toBe(first);
   });
 
   it('steps the news ticker one line at a time', async () => {

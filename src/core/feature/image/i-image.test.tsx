@@ -45,18 +45,21 @@ describe('IImage', () => {
     expect(second).not.toBe(first);
   });
 
-  it('claims the retry tap, so a card around the picture does not react', async () => {
+  it('inside a card claims the retry tap without being a control in the control', async () => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('')));
     const onCardTap = vi.fn();
     const { container } = render(
-      <button type="button" onClick={onCardTap}>
+      <button type="button" onClick={onCardTap} aria-label="课程">
         <IImage source="https://x/a.png" width={30} height={30} />
       </button>,
     );
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
-    fireEvent.click(screen.getByRole('button', { name: '重新加载图片' }));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '课程' })).toBeInTheDocument();
+    const retryView = container.querySelector('[data-image-state="retry"]') as HTMLElement;
+    expect(retryView).not.toHaveAttribute('tabindex');
+    fireEvent.click(retryView);
     await waitFor(() => expect(stateOf(container)).toBe('loading'));
     expect(onCardTap).not.toHaveBeenCalled();
-    expect(container.querySelector('button button')).toBeNull();
   });
 });

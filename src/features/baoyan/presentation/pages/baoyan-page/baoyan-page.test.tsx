@@ -168,7 +168,7 @@ const settled = (change: () => unknown) =>
   });
 
 describe('redrawing', () => {
-  it('redraws only the service menu when the categories arrive', async () => {
+  it('redraws the service menu and derives the news blocks anew when the categories arrive', async () => {
     queryClient.setQueryData(baoyanHomeInfoKeys.all, homeInfo);
     renderPage();
     vi.mocked(BaoyanHomeInfoMapper.coreCourseItems).mockClear();
@@ -181,7 +181,8 @@ describe('redrawing', () => {
     );
     expect(within(menu()).getByText('夏令营冲刺')).toBeInTheDocument();
     expect(BaoyanHomeInfoMapper.coreCourseItems).not.toHaveBeenCalled();
-    expect(BaoyanHomeInfoMapper.newsBlocks).not.toHaveBeenCalled();
+    // New blocks restart the tickers, as every rebuild of the page does.
+    expect(BaoyanHomeInfoMapper.newsBlocks).toHaveBeenCalledOnce();
     expect(screen.getByText('保研全程规划')).toBeInTheDocument();
   });
 

@@ -47,7 +47,8 @@ const pagingLock = EmbeddedParentScrollLockController;
 
 /**
  * The baoyan home page: every section over the fixed header artwork, refreshed by pulling down.
- * Each section is memoised on its own inputs, so a category answer redraws only the service menu.
+ * Each section is memoised on its own inputs, so a category answer redraws only the service menu and
+ * the news panel, whose tickers start over.
  */
 export function BaoyanPage() {
   const homeInfo = useBaoyanHomeInfo();
@@ -122,6 +123,8 @@ export function BaoyanPage() {
     ),
     [loading, context, info],
   );
+  // The blocks are derived anew on every change of either watched value, so any rebuild of the page,
+  // such as the categories' arrival, restarts the tickers.
   const news = useMemo(
     () => (
       <NewsInfoPanel
@@ -130,7 +133,7 @@ export function BaoyanPage() {
         loading={loading}
       />
     ),
-    [loading, context, info],
+    [loading, context, info, categoryStatus, categoryData],
   );
   const members = useMemo(() => <MemberItems />, []);
 
@@ -147,7 +150,7 @@ export function BaoyanPage() {
       >
         <EmbeddedParentScrollLock axis="vertical">
           <div ref={scrollerRef} class={styles.scroller} data-home-scroller="">
-            <div class={styles.content}>
+            <main class={styles.content}>
               {timeline}
               {menu}
               {banner}
@@ -155,7 +158,7 @@ export function BaoyanPage() {
               {materials}
               {news}
               {members}
-            </div>
+            </main>
           </div>
         </EmbeddedParentScrollLock>
       </PullToRefresh>

@@ -54,10 +54,29 @@ describe('card sections', () => {
     expect(screen.getByRole('button', { name: '甲' })).toBeDisabled();
   });
 
+  it.each([
+    ['a free course', { isFree: true, priceText: '199' }, '保研面试冲刺课 免费'],
+    ['a paid course', { isFree: false, priceText: '199' }, '保研面试冲刺课 ¥ 199'],
+    ['a paid course without a price text', { isFree: false }, '保研面试冲刺课'],
+  ])('names %s by its title and price line', (_name, props, name) => {
+    render(<CoreCourseSection title="核心课程" moreText="更多课程" items={[course(props)]} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
   it('runs the more handler from the heading', () => {
     const onMore = vi.fn();
     render(<CoreCourseSection title="核心课程" moreText="更多课程" items={[course()]} onMore={onMore} />);
-    fireEvent.click(screen.getByRole('button', { name: '更多课程' }));
+    fireEvent.click(screen.getByRole('button', { name: '更多课程，核心课程' }));
     expect(onMore).toHaveBeenCalledOnce();
+  });
+
+  it('builds only the cards near the screen of a row of 5000, each telling its place in the row', () => {
+    const items = Array.from({ length: 5000 }, (_, index) => course({ title: `课程${index}` }));
+    const { container } = render(<CoreCourseSection title="核心课程" moreText="更多课程" items={items} />);
+    const built = container.querySelectorAll('[data-strip-item]');
+    expect(built.length).toBeGreaterThan(1);
+    expect(built.length).toBeLessThan(10);
+    expect(built[0]).toHaveAttribute('aria-setsize', '5000');
+    expect(built[1]).toHaveAttribute('aria-posinset', '2');
   });
 });

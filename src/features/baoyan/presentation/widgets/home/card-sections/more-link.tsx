@@ -4,11 +4,13 @@ import styles from './section-header.module.css';
 
 type MoreLinkProps = {
   text: string;
+  /** What the link leads to more of, so that two links of the same text keep distinct names. */
+  about: string;
   onTap?: () => void;
 };
 
 /** The "more" text and its chevron form one tap target. */
-export function MoreLink({ text, onTap }: MoreLinkProps) {
+export function MoreLink({ text, about, onTap }: MoreLinkProps) {
   const content = (
     <>
       <span>{text}</span>
@@ -17,7 +19,12 @@ export function MoreLink({ text, onTap }: MoreLinkProps) {
   );
   if (!onTap) return <span class={styles.moreLink}>{content}</span>;
   return (
-    <button type="button" class={`${styles.moreLink} ${styles.moreButton}`} onClick={onTap}>
+    <button
+      type="button"
+      class={`${styles.moreLink} ${styles.moreButton}`}
+      aria-label={`${text}，${about}`}
+      onClick={onTap}
+    >
       {content}
     </button>
   );

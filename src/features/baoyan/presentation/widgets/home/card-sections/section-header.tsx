@@ -14,7 +14,7 @@ export function SectionHeader({ title, moreText, onMore }: SectionHeaderProps) {
       <div class={styles.title}>
         <SectionTitle title={title} />
       </div>
-      <MoreLink text={moreText} onTap={onMore} />
+      <MoreLink text={moreText} about={title} onTap={onMore} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { displayText } from '@/core/utils/display-text';
 import { NewsBadgeType } from '@/features/baoyan/domain/entities/news-badge-type';
 import type { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
 import styles from './news-ticker-line.module.css';
@@ -12,7 +13,7 @@ export function NewsTickerLine(props: NewsTickerLineProps) {
   const isNew = item.badge === NewsBadgeType.green;
   return (
     <div class={styles.line}>
-      <span class={styles.title}>{item.title}</span>
+      <span class={styles.title}>{displayText(item.title)}</span>
       <span class={`${styles.badge} ${isNew ? styles.green : styles.red}`}>{isNew ? '新' : '热'}</span>
     </div>
   );

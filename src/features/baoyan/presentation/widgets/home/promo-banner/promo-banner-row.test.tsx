@@ -80,6 +80,29 @@ describe('PromoBannerRow', () => {
     expect(onSlideTap).toHaveBeenCalledExactlyOnceWith(slides[2]);
   });
 
+  it('names each page by its slide title, or by its place when it has none', () => {
+    const slides = [slide('https://a.test/1.svg', '夏令营'), slide('https://a.test/2.svg', '')];
+    render(<PromoBannerRow slides={slides} sideCards={cards} onSlideTap={vi.fn()} />);
+    expect(screen.getByRole('button', { name: '夏令营' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '第 2 张，共 2 张' })).toBeInTheDocument();
+  });
+
+  it('of 600 pages draws only the pictures next to the one in view, and the bars that fit', async () => {
+    const slides = Array.from({ length: 600 }, (_, index) => slide(`https://a.test/${index}.svg`, ''));
+    const { container } = render(<PromoBannerRow slides={slides} sideCards={cards} onSlideTap={vi.fn()} />);
+    await act(() => vi.dynamicImportSettled());
+    const pictures = [...container.querySelectorAll('[aria-roledescription="carousel"] img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      'https://a.test/0.svg',
+      'https://a.test/1.svg',
+      'https://a.test/599.svg',
+    ]);
+    expect(screen.getAllByRole('button', { name: /共 600 张/ })).toHaveLength(600);
+    const carousel = screen.getByRole('region', { name: '轮播图' });
+    expect(bars(carousel)).toBe(16);
+    expect(carousel.querySelectorAll('[data-current]')).toHaveLength(1);
+  });
+
   it('calls the side card handler with the tapped card, and draws inert cards without one', () => {
     const onSideCardTap = vi.fn();
     const slides = [slide('https://a.test/1.svg', 'a')];

@@ -1,3 +1,4 @@
+import { displayText } from '@/core/utils/display-text';
 import { scrollNextEased } from '@/core/widgets/carousel/eased-scroll';
 import { useCarouselAutoAdvance } from '@/core/widgets/carousel/use-carousel-auto-advance';
 import { useEmblaCarousel } from '@/core/widgets/carousel/use-embla-carousel';
@@ -9,6 +10,12 @@ import { PromoSlidePage } from './promo-slide-page';
 
 const AUTO_ADVANCE_MS = 4000;
 const CHANGE_MS = 350;
+
+/** Whether page `index` is the one in view or next to it, the pages looping round. */
+function nearView(index: number, selected: number, count: number): boolean {
+  const distance = Math.abs(index - selected);
+  return Math.min(distance, count - distance) <= 1;
+}
 
 type PromoCarouselProps = {
   slides: readonly BaoyanSlide[];
@@ -31,15 +38,21 @@ export function PromoCarousel(props: PromoCarouselProps) {
     advance: (carousel) => scrollNextEased(carousel, CHANGE_MS),
   });
 
-  const pages = imageUrls.map((url, index) => (
-    <PromoSlidePage
-      // Pages are positional: the same URL may appear twice.
-      key={index}
-      imageUrl={url}
-      slide={slides[index]}
-      onTap={onSlideTap}
-    />
-  ));
+  const count = imageUrls.length;
+  const pages = imageUrls.map((url, index) => {
+    const slide = slides[index];
+    return (
+      <PromoSlidePage
+        // Pages are positional: the same URL may appear twice.
+        key={index}
+        imageUrl={url}
+        slide={slide}
+        label={displayText(slide?.title ?? '') || `第 ${index + 1} 张，共 ${count} 张`}
+        near={nearView(index, selectedIndex, count)}
+        onTap={onSlideTap}
+      />
+    );
+  });
   if (!many) return <div class={styles.carousel}>{pages}</div>;
   return (
     <section class={styles.carousel} aria-roledescription="carousel" aria-label="轮播图">
