@@ -50,7 +50,9 @@ describe('control names', () => {
     await expect(home.getByRole('button', { name: '查看更多，免费领取资料' }).count()).resolves.toBe(1);
     await expect(home.getByRole('button', { name: '查看更多，学员案例' }).count()).resolves.toBe(1);
     // A course card's name holds its price too.
-    await expect(home.getByRole('button', { name: '保研全程规划 免费', exact: true }).count()).resolves.toBe(1);
+    await expect(home.getByRole('button', { name: '保研全程规划 免费', exact: true }).count()).resolves.toBe(
+      1,
+    );
   });
 
   it("keeps a news block's name while its ticker steps", async () => {

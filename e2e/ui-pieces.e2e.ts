@@ -182,8 +182,10 @@ describe('image view states on the home page', () => {
       .getByRole('navigation', { name: '服务菜单' })
       .locator('[data-menu-row] > *')
       .filter({ hasText: 'AI诊断' })
-      .getByRole('button', { name: '重新加载图片' });
+      .locator('[data-image-state="retry"]');
     await retry.waitFor();
+    // Inside the menu entry's button it is part of that button, not a second control.
+    expect(await retry.getAttribute('role')).toBeNull();
     const u = await unitsOf(await sim.moduleFrame());
     await screenshot(page, 'ui-image-retry');
 

@@ -22,10 +22,13 @@ export const FIXED_ARTWORK: Readonly<Record<string, string>> = {
   'home-header.svg': svg(
     375,
     337,
-    `<defs>${linearGradient('g', '#D9F7F1', '#EDFAF7', true)}</defs><rect width="375" height="337" fill="url(#g)"/>` +
+    `<defs>${linearGradient('g', '#D9F7F1', '#EDFAF7', true)}` +
+      // The wave fades out towards the bottom edge, which is then the page ground itself: no seam.
+      '<linearGradient id="w" x1="0" y1="210" x2="0" y2="337" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#fff" stop-opacity=".7"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>' +
+      '</defs><rect width="375" height="337" fill="url(#g)"/>' +
       `<circle cx="320" cy="60" r="90" fill="${GREEN}" opacity=".16"/><circle cx="40" cy="20" r="60" fill="${BLUE}" opacity=".08"/>` +
       // No text: the page's first section title sits over this picture.
-      `<path d="M0 250 C90 210 170 290 260 240 S375 220 375 220 V337 H0Z" fill="#fff" opacity=".7"/>`,
+      '<path d="M0 250 C90 210 170 290 260 240 S375 220 375 220 V337 H0Z" fill="url(#w)"/>',
   ),
   'timeline-illustration.svg': svg(
     132,
@@ -95,11 +98,12 @@ export const FIXED_ARTWORK: Readonly<Record<string, string>> = {
     64,
     `<rect x="12" y="10" width="40" height="46" rx="8" fill="none" stroke="${GREEN}" stroke-width="6"/><path d="M22 26h20M22 38h14" stroke="${GREEN}" stroke-width="6" stroke-linecap="round"/>`,
   ),
+  // Twice the 132 × 72 card; the title runs across the middle band, so the sheet sits in the corner above it.
   'material-card.svg': svg(
     264,
     144,
-    `<defs>${linearGradient('g', '#FFF7ED', '#FFEDD5')}</defs><rect width="264" height="144" rx="20" fill="url(#g)"/>` +
-      `<rect x="190" y="40" width="52" height="66" rx="8" fill="#fff" stroke="#FDBA74" stroke-width="4"/><path d="M202 62h28M202 76h28M202 90h16" stroke="#FDBA74" stroke-width="4" stroke-linecap="round"/>`,
+    `<defs>${linearGradient('g', '#FFF7ED', '#FFEDD5')}</defs><rect width="264" height="144" fill="url(#g)"/>` +
+      '<g data-icon=""><rect x="226" y="8" width="24" height="30" rx="5" fill="#fff" stroke="#FDBA74" stroke-width="3"/><path d="M232 17h12M232 24h12M232 31h7" stroke="#FDBA74" stroke-width="3" stroke-linecap="round"/></g>',
   ),
   'material-row.svg': svg(
     686,

@@ -68,15 +68,21 @@ const SLIDE_TEXTS: readonly [string, string][] = [
   ['推免时间线', '关键节点提前知道'],
 ];
 
-/** Home carousel slide number n (1 to 4). */
+/** Home carousel slide number n (1 to 4), drawn for the 168 × 159 box it covers: headline and line inside it. */
 export function slidePicture(n: number): string {
   const [from, to] = palette(n * 3);
   const [title, subtitle] = SLIDE_TEXTS[(n - 1) % SLIDE_TEXTS.length] ?? ['', ''];
+  // Twice the box, so the picture stays sharp on a 2× screen; the headline breaks after four characters.
+  const lines = [[...title].slice(0, 4).join(''), [...title].slice(4).join('')].filter((line) => line !== '');
+  const headline = lines
+    .map((line, index) => text(28, 92 + index * 52, 44, '#fff', line, 'font-weight="700"'))
+    .join('');
   return svg(
-    690,
-    300,
-    `<defs>${linearGradient('g', from, to)}</defs><rect width="690" height="300" rx="24" fill="url(#g)"/>${MOTIFS[n % MOTIFS.length] ?? ''}` +
-      text(44, 130, 48, '#fff', title, 'font-weight="700"') +
-      text(46, 182, 26, '#fff', subtitle, 'opacity=".9"'),
+    336,
+    318,
+    `<defs>${linearGradient('g', from, to)}</defs><rect width="336" height="318" fill="url(#g)"/>` +
+      '<circle cx="290" cy="56" r="72" fill="#fff" opacity=".14"/><path d="M0 262 Q84 224 168 262 T336 262 V318 H0Z" fill="#fff" opacity=".16"/>' +
+      headline +
+      text(30, 92 + lines.length * 52 + 10, 20, '#fff', subtitle, 'opacity=".9"'),
   );
 }

@@ -138,7 +138,10 @@ export function BaoyanPage() {
   const members = useMemo(() => <MemberItems />, []);
 
   return (
-    <div class={styles.page}>
+    // The header artwork and the home sections' text colours are drawn for a light ground, so the home
+    // page keeps its light ground in both themes: nothing reads worse in the dark theme, and the page
+    // does not split light and dark at the artwork's edge.
+    <div class={styles.page} data-theme="light">
       <div class={styles.header} aria-hidden="true">
         <IImage source={ArtworkUrls.homeHeader} fit="cover" />
       </div>
