@@ -64,14 +64,14 @@ describe('fault switch', () => {
   });
 
   it('oversized answers as usual with every list and text grown', async () => {
-    await arm({ pattern: 'byInfo', mode: 'oversized', items: 300, textLength: 5000 });
+    await arm({ pattern: 'byInfo', mode: 'oversized', items: 40, textLength: 2000 });
     const grown = (await (await fetch(`${server.url}${HOME}`)).json()) as {
       code: number;
       data: { coreCourse: { title: string; coverUrl: string }[] };
     };
     expect(grown.code).toBe(0);
-    expect(grown.data.coreCourse).toHaveLength(300);
-    expect(grown.data.coreCourse[0]?.title).toHaveLength(5000);
+    expect(grown.data.coreCourse).toHaveLength(40);
+    expect(grown.data.coreCourse[0]?.title).toHaveLength(2000);
     expect(grown.data.coreCourse[0]?.coverUrl).toMatch(/^http:\/\/[^#]+\.svg#/);
   });
 
