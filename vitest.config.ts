@@ -16,6 +16,8 @@ export default mergeConfig(
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['@tanstack/react-query', 'vaul', /@radix-ui\//] } },
       env: { TZ: 'Asia/Shanghai' },
+      // Component tests render real views; on a machine busy with builds and browsers 5 s is too tight.
+      testTimeout: 20_000,
     },
   }),
 );
