@@ -40,3 +40,20 @@ describe('remote pictures and the idle moment', () => {
     expect(requestIdle).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a picture shown before', () => {
+  it('is drawn again at once, without idle wait or spinner', async () => {
+    const runIdle = stubIdle();
+    const first = render(<IImage source="https://x/again.png" width={48} height={48} />);
+    await runIdle();
+    const img = first.container.querySelector('img') as HTMLImageElement;
+    await act(async () => {
+      img.dispatchEvent(new Event('load'));
+    });
+    first.unmount();
+
+    const again = render(<IImage source="https://x/again.png" width={48} height={48} />);
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe('https://x/again.png');
+    expect(again.container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+});

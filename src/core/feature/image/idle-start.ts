@@ -21,11 +21,11 @@ function whenIdle(): Promise<void> {
 }
 
 /**
- * False until the main thread is first idle after mounting. Picture loads queue ahead of a data
- * answer that is already waiting, so they start only once the page's own work has run.
+ * False until the main thread is first idle after mounting, unless `atOnce`. Picture loads queue ahead
+ * of a data answer that is already waiting, so they start only once the page's own work has run.
  */
-export function useIdleStart(): boolean {
-  const [started, setStarted] = useState(typeof requestIdleCallback !== 'function');
+export function useIdleStart(atOnce = false): boolean {
+  const [started, setStarted] = useState(atOnce || typeof requestIdleCallback !== 'function');
   useEffect(() => {
     if (started) return undefined;
     let live = true;

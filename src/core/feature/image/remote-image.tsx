@@ -9,6 +9,10 @@ import { ImageRetry } from './image-retry';
 type RemoteImageProps = { url: string; fit: ImageFit; box: ImageBox; alt?: string };
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// Pictures already shown once come from the browser's memory cache: a list row drawn again shows its
+// picture at once, without waiting for idle time, a spinner or a fade.
+const shownOnce = new Set<string>();
+
 /** Drops the cached copy so the next load goes to the network. */
 async function evictFromCache(url: string): Promise<void> {
   try {
@@ -20,9 +24,10 @@ async function evictFromCache(url: string): Promise<void> {
 
 /** A network picture over the browser cache; a failed load shows a retry that loads it afresh. */
 export function RemoteImage({ url, fit, box, alt }: RemoteImageProps) {
-  const started = useIdleStart();
+  const [known] = useState(() => shownOnce.has(url));
+  const started = useIdleStart(known);
   const [retryCount, setRetryCount] = useState(0);
-  const [state, setState] = useState<LoadState>('loading');
+  const [state, setState] = useState<LoadState>(known ? 'loaded' : 'loading');
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -32,6 +37,7 @@ export function RemoteImage({ url, fit, box, alt }: RemoteImageProps) {
   }, []);
 
   const retry = async () => {
+    shownOnce.delete(url);
     await evictFromCache(url);
     if (!mounted.current) return;
     setState('loading');
@@ -49,8 +55,14 @@ export function RemoteImage({ url, fit, box, alt }: RemoteImageProps) {
         style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
         decoding="async"
         loading="lazy"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onLoad={() => {
+          shownOnce.add(url);
+          setState('loaded');
+        }}
+        onError={() => {
+          shownOnce.delete(url);
+          setState('failed');
+        }}
       />
       {state === 'loading' && (
         <span
