@@ -9,6 +9,7 @@ import type { BenchTarget } from './bench-urls';
 import { measureColdStart } from './cold-start';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
 import { type Figure, figureLine, measured, unmeasured, writeReport } from './report';
+import { measureSchoolList } from './school-list-session';
 import { scriptSizes } from './script-sizes';
 import { CPU_SLOWDOWN } from './throttled-page';
 
@@ -98,6 +99,7 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
     figures.push(unmeasured(COLD_START, message(error)));
   }
   figures.push(...sessionFigures(session));
+  figures.push(...(await measureSchoolList(browser, target)));
   return figures;
 }
 
