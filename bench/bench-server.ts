@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { BENCH_DIST } from './bench-dist';
 
 export type BenchServer = { origin: string; close(): Promise<void> };
@@ -21,12 +22,22 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.ttf': 'font/ttf',
 };
 
-// Maps a URL path to a file under one of the two roots, refusing anything that climbs out.
-function fileFor(pathname: string): string | null {
-  const mounts: readonly [string, string][] = [
-    ['/module/', MODULE_ROOT],
-    ['/pages/', PAGES_ROOT],
-  ];
+// Already compressed formats go out as they are.
+const COMPRESSED = new Set(['.woff2', '.png']);
+
+// A CDN compresses once per file; zlib's default level, as the script sizes are reported.
+const gzipped = new Map<string, Buffer>();
+function gzipOnce(file: string, body: Buffer): Buffer {
+  let packed = gzipped.get(file);
+  if (!packed) {
+    packed = gzipSync(body);
+    gzipped.set(file, packed);
+  }
+  return packed;
+}
+
+// Maps a URL path to a file under one of the roots, refusing anything that climbs out.
+function fileFor(pathname: string, mounts: readonly [string, string][]): string | null {
   for (const [prefix, root] of mounts) {
     if (!pathname.startsWith(prefix)) continue;
     const rest = decodeURIComponent(pathname.slice(prefix.length)) || 'index.html';
@@ -36,18 +47,34 @@ function fileFor(pathname: string): string | null {
   return null;
 }
 
-/** Serves the built module at /module/ and the bench pages at /pages/, one loopback origin for both. */
-export async function startBenchServer(host = '127.0.0.1'): Promise<BenchServer> {
+/**
+ * Serves the built module at /module/ and the bench pages at /pages/, one loopback origin for all,
+ * gzip-compressed to clients that accept it, as a CDN serves them.
+ */
+export async function startBenchServer(
+  host = '127.0.0.1',
+  /** Another build of the module, served at /module-before/ for before-and-after runs. */
+  beforeDist?: string,
+): Promise<BenchServer> {
+  const mounts: [string, string][] = [
+    ['/module/', MODULE_ROOT],
+    ['/pages/', PAGES_ROOT],
+  ];
+  if (beforeDist) mounts.push(['/module-before/', beforeDist.endsWith('/') ? beforeDist : `${beforeDist}/`]);
   const server: Server = createServer(async (request, response) => {
-    const file = fileFor(new URL(request.url ?? '/', 'http://bench').pathname);
+    const file = fileFor(new URL(request.url ?? '/', 'http://bench').pathname, mounts);
     try {
       if (!file) throw new Error('outside the served folders');
       const body = await readFile(file);
+      const compress =
+        !COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']));
       response.writeHead(200, {
         'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
+        vary: 'Accept-Encoding',
+        ...(compress ? { 'content-encoding': 'gzip' } : {}),
       });
-      response.end(body);
+      response.end(compress ? gzipOnce(file, body) : body);
     } catch {
       response.writeHead(404, { 'content-type': 'text/plain' });
       response.end('not found');

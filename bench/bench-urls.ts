@@ -6,15 +6,19 @@ export type BenchTarget = {
   token: string;
 };
 
-export type FramedPage = 'module' | 'minimal';
+/** The module's home route, the same from another build (before a change), or the minimal page. */
+export type FramedPage = 'module' | 'before' | 'minimal';
+
+const MODULE_HOME: Readonly<Record<Exclude<FramedPage, 'minimal'>, string>> = {
+  module: '/module/index.html#/baoyan',
+  before: '/module-before/index.html#/baoyan',
+};
 
 /** The bench host page framing the module's home route or the minimal page. */
 export function hostPageUrl(target: BenchTarget, framed: FramedPage): string {
   const session = { baseUrl: target.mainBaseUrl, token: target.token };
   const src =
-    framed === 'module'
-      ? '/module/index.html#/baoyan'
-      : `/pages/minimal.html?${new URLSearchParams(session)}`;
+    framed === 'minimal' ? `/pages/minimal.html?${new URLSearchParams(session)}` : MODULE_HOME[framed];
   const query = new URLSearchParams({ src, ...session, zeltraBaseUrl: target.zeltraBaseUrl });
   return `${target.origin}/pages/host.html?${query}`;
 }

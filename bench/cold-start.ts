@@ -1,19 +1,24 @@
 import type { Browser } from 'playwright-core';
 import { type BenchTarget, type FramedPage, hostPageUrl } from './bench-urls';
 import { type FramedMilestones, framedMilestones } from './in-page-scripts';
+import type { Scenario } from './network-scenarios';
 import { openThrottledPage } from './throttled-page';
 
 export const SHOWN_TIMEOUT_MS = 30_000;
 
-/** One cold visit, in milliseconds from the host page's navigation start. */
-type Visit = FramedMilestones & { shownMs: number };
+/** One cold visit, in milliseconds from the framed document's own navigation start. */
+type Visit = Omit<FramedMilestones, 'navigationStart'> & { shownMs: number };
 
 type Medians = { [K in keyof Visit]: number | null };
 
+export type PageRuns = { medians: Medians; visits: Visit[] };
+
 export type ColdStart = {
+  scenario: Scenario['id'];
+  /** Median shown time of the module over that of the minimal page. */
   ratio: number;
-  module: { medians: Medians; visits: Visit[] };
-  minimal: { medians: Medians; visits: Visit[] };
+  module: PageRuns;
+  minimal: PageRuns;
 };
 
 function median(values: readonly (number | null)[]): number | null {
@@ -24,18 +29,19 @@ function median(values: readonly (number | null)[]): number | null {
   return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? 0) + upper) / 2;
 }
 
-function medians(visits: readonly Visit[]): Medians {
-  const of = (key: keyof Visit) => median(visits.map((visit) => visit[key]));
-  return {
-    frameStartMs: of('frameStartMs'),
-    scriptsEndMs: of('scriptsEndMs'),
-    fontsEndMs: of('fontsEndMs'),
-    sessionAskedMs: of('sessionAskedMs'),
-    tokenReadMs: of('tokenReadMs'),
-    homeRequestStartMs: of('homeRequestStartMs'),
-    homeResponseEndMs: of('homeResponseEndMs'),
-    shownMs: of('shownMs'),
-  };
+function pageRuns(visits: Visit[]): PageRuns {
+  const first = visits[0];
+  const keys = first ? (Object.keys(first) as (keyof Visit)[]) : [];
+  const medians = Object.fromEntries(
+    keys.map((key) => [key, median(visits.map((visit) => visit[key]))]),
+  ) as Medians;
+  return { medians, visits };
+}
+
+/** The share of visits, in per cent, that showed the data within `limitMs`. */
+export function shareWithin(runs: PageRuns, limitMs: number): number {
+  const within = runs.visits.filter((visit) => visit.shownMs <= limitMs).length;
+  return (within / runs.visits.length) * 100;
 }
 
 async function coldVisit(
@@ -43,8 +49,9 @@ async function coldVisit(
   target: BenchTarget,
   framed: FramedPage,
   awaitedText: string,
+  scenario: Scenario,
 ): Promise<Visit> {
-  const page = await openThrottledPage(browser, awaitedText);
+  const page = await openThrottledPage(browser, awaitedText, new URL(target.mainBaseUrl).origin, scenario);
   try {
     await page.goto(hostPageUrl(target, framed), { waitUntil: 'commit' });
     await page
@@ -55,30 +62,55 @@ async function coldVisit(
       .catch(() => {
         throw new Error(`the ${framed} page did not show "${awaitedText}" within ${SHOWN_TIMEOUT_MS} ms`);
       });
-    const shownMs = await page.evaluate<number>('window.__bench.shownAt - performance.timeOrigin');
-    return { ...(await page.evaluate<FramedMilestones>(framedMilestones())), shownMs };
+    const shownAt = await page.evaluate<number>('window.__bench.shownAt');
+    const { navigationStart, ...milestones } = await page.evaluate<FramedMilestones>(framedMilestones());
+    return { ...milestones, shownMs: shownAt - navigationStart };
   } finally {
     await page.context().close();
   }
 }
 
-/** Median cold starts of the module and of the minimal page, alternated so drift hits both alike. */
+/** Cold visits of each page in turn, `runs` rounds, so drift on the machine hits all alike. */
+export async function alternateColdVisits(
+  browser: Browser,
+  target: BenchTarget,
+  awaitedText: string,
+  scenario: Scenario,
+  pages: readonly FramedPage[],
+  runs: number,
+): Promise<Map<FramedPage, PageRuns>> {
+  // One discarded round warms the servers and the disk cache.
+  for (const framed of pages) await coldVisit(browser, target, framed, awaitedText, scenario);
+  const visits = new Map<FramedPage, Visit[]>(pages.map((framed) => [framed, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const framed of pages)
+      visits.get(framed)?.push(await coldVisit(browser, target, framed, awaitedText, scenario));
+  }
+  return new Map([...visits].map(([framed, list]) => [framed, pageRuns(list)]));
+}
+
+/** Median cold start of one page over another's. */
+export const medianRatio = (page: PageRuns, reference: PageRuns): number =>
+  (page.medians.shownMs ?? 0) / (reference.medians.shownMs ?? 1);
+
+/** Cold starts of the module and of the minimal page under one scenario, alternated. */
 export async function measureColdStart(
   browser: Browser,
   target: BenchTarget,
   awaitedText: string,
+  scenario: Scenario,
   runs: number,
 ): Promise<ColdStart> {
-  // One discarded pair warms the servers and the disk cache.
-  await coldVisit(browser, target, 'module', awaitedText);
-  await coldVisit(browser, target, 'minimal', awaitedText);
-  const moduleVisits: Visit[] = [];
-  const minimalVisits: Visit[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    moduleVisits.push(await coldVisit(browser, target, 'module', awaitedText));
-    minimalVisits.push(await coldVisit(browser, target, 'minimal', awaitedText));
-  }
-  const module = { medians: medians(moduleVisits), visits: moduleVisits };
-  const minimal = { medians: medians(minimalVisits), visits: minimalVisits };
-  return { ratio: (module.medians.shownMs ?? 0) / (minimal.medians.shownMs ?? 1), module, minimal };
+  const runsOf = await alternateColdVisits(
+    browser,
+    target,
+    awaitedText,
+    scenario,
+    ['module', 'minimal'],
+    runs,
+  );
+  const module = runsOf.get('module');
+  const minimal = runsOf.get('minimal');
+  if (!module || !minimal) throw new Error('a page was not visited');
+  return { scenario: scenario.id, ratio: medianRatio(module, minimal), module, minimal };
 }

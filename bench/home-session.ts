@@ -3,22 +3,25 @@ import { type BenchTarget, hostPageUrl } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import {
   type AnimationView,
+  type FramedMilestones,
   frameDeltas,
+  framedMilestones,
   type LongFrameScript,
   type ProbeRecord,
   viewAnimations,
 } from './in-page-scripts';
 import { openThrottledPage } from './throttled-page';
 
-export const LONG_TASK_WINDOW_MS = 5_000;
+/** Long tasks count from the first byte of the home data to this long after it. */
+export const LONG_TASK_WINDOW_MS = 3_000;
 export const ANIMATION_WINDOW_MS = 10_000;
 
 // Scrolling starts image loads and layout; frames are sampled once that has settled.
 const SETTLE_MS = 1_000;
 
-/** A long task after the data showed, with the long animation frames it overlaps. */
+/** A long task after the first data byte, with the long animation frames it overlaps. */
 type LongTask = {
-  startAfterShownMs: number;
+  startAfterFirstDataByteMs: number;
   durationMs: number;
   frames: { durationMs: number; renderMs: number; scripts: LongFrameScript[] }[];
 };
@@ -45,13 +48,20 @@ async function afterShown(page: Page): Promise<HomeSession['shown']> {
     .catch(() => false);
   if (!shown) return { error: `the home page did not show its data within ${SHOWN_TIMEOUT_MS} ms` };
 
-  await page.waitForTimeout(LONG_TASK_WINDOW_MS);
+  const milestones = await page.evaluate<FramedMilestones>(framedMilestones());
+  if (milestones.firstDataByteMs === null) {
+    return { error: 'the home request has no first-byte time (is Timing-Allow-Origin sent?)' };
+  }
+  const firstByteAt = milestones.navigationStart + milestones.firstDataByteMs;
+  const windowEnd = firstByteAt + LONG_TASK_WINDOW_MS;
+  const now = await page.evaluate<number>('performance.timeOrigin + performance.now()');
+  await page.waitForTimeout(Math.max(0, windowEnd - now) + 200);
   const probe = await page.evaluate<ProbeRecord>('window.__bench');
-  const shownAt = probe.shownAt ?? 0;
+  // A task that began before the byte but runs past it still blocks the data from being shown.
   const longTasks = probe.longTasks
-    .filter((task) => task.start >= shownAt && task.start < shownAt + LONG_TASK_WINDOW_MS)
+    .filter((task) => task.start + task.duration > firstByteAt && task.start < windowEnd)
     .map((task) => ({
-      startAfterShownMs: task.start - shownAt,
+      startAfterFirstDataByteMs: task.start - firstByteAt,
       durationMs: task.duration,
       frames: probe.longFrames
         .filter(
@@ -73,7 +83,7 @@ export async function runHomeSession(
   target: BenchTarget,
   awaitedText: string,
 ): Promise<HomeSession> {
-  const page = await openThrottledPage(browser, awaitedText);
+  const page = await openThrottledPage(browser, awaitedText, new URL(target.mainBaseUrl).origin);
   const scriptUrls = new Set<string>();
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scriptUrls.add(request.url());

@@ -15,14 +15,15 @@ export type ProbeRecord = {
   longFrames: LongFrame[];
 };
 
-/** Milestones of the framed page, in milliseconds from the top page's navigation start. */
+/** Milestones of the framed page, in milliseconds from its own navigation start (epoch ms). */
 export type FramedMilestones = {
-  frameStartMs: number;
+  navigationStart: number;
   scriptsEndMs: number | null;
   fontsEndMs: number | null;
   sessionAskedMs: number | null;
   tokenReadMs: number | null;
   homeRequestStartMs: number | null;
+  firstDataByteMs: number | null;
   homeResponseEndMs: number | null;
 };
 

@@ -10,6 +10,8 @@ export type Figure = {
   value: number | null;
   unit: string;
   budget: number;
+  /** The budget is a floor (a share that must be reached) rather than a ceiling. */
+  atLeast?: boolean;
   pass: boolean | null;
   details: Record<string, unknown>;
   error?: string;
@@ -20,7 +22,12 @@ export function measured(
   value: number,
   details: Record<string, unknown> = figure.details,
 ): Figure {
-  return { ...figure, value, details, pass: value <= figure.budget };
+  return {
+    ...figure,
+    value,
+    details,
+    pass: figure.atLeast ? value >= figure.budget : value <= figure.budget,
+  };
 }
 
 export function unmeasured(figure: Omit<Figure, 'pass' | 'value' | 'error'>, error: string): Figure {
@@ -30,7 +37,7 @@ export function unmeasured(figure: Omit<Figure, 'pass' | 'value' | 'error'>, err
 const round = (value: number): number => Math.round(value * 100) / 100;
 
 export function figureLine(figure: Figure): string {
-  const budget = `budget ≤ ${figure.budget} ${figure.unit}`;
+  const budget = `budget ${figure.atLeast ? '≥' : '≤'} ${figure.budget} ${figure.unit}`;
   if (figure.value === null) return `${figure.label}: NOT MEASURED (${budget}) — ${figure.error}`;
   return `${figure.label}: ${round(figure.value)} ${figure.unit} (${budget}) ${figure.pass ? 'PASS' : 'OVER BUDGET'}`;
 }

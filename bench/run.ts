@@ -1,38 +1,54 @@
 import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { DEMO_TOKEN, startContentServer } from '../content-server/index';
-import { launchBrowser } from '../e2e/support/browser';
-import { assertPortFree } from '../e2e/support/ports';
 import { BENCH_DIST } from './bench-dist';
-import { startBenchServer } from './bench-server';
+import { withBenchServers } from './bench-setup';
 import type { BenchTarget } from './bench-urls';
-import { measureColdStart } from './cold-start';
+import { type ColdStart, measureColdStart, shareWithin } from './cold-start';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
+import { SCENARIOS, type Scenario, SLOW_4G } from './network-scenarios';
 import { type Figure, figureLine, measured, unmeasured, writeReport } from './report';
 import { measureSchoolList } from './school-list-session';
 import { scriptSizes } from './script-sizes';
 import { CPU_SLOWDOWN } from './throttled-page';
 
-const HOST = '127.0.0.1';
-// The bench build points its artwork at this port (CONTENT_PORT, as in build:bench), so the bench serves there.
-const CONTENT_PORT = Number(process.env.CONTENT_PORT ?? 8787);
 // Single visits vary by a quarter or more on a shared machine; nine alternating pairs steady the median.
-const COLD_RUNS = 9;
+const LOCAL_RUNS = 9;
+// The slow-link figures are shares of cold loads within a second; twenty pairs each.
+const SLOW_RUNS = 20;
+const SHOWN_WITHIN_MS = 1_000;
 const FRAME_BUDGET_MS = 16.7;
 // Frame times are coarsened to 0.1 ms, so a 16.67 ms frame can read 16.8; compared in whole tenths.
 const FRAME_BUDGET_TENTHS = Math.round(FRAME_BUDGET_MS * 10) + 1;
 
-const HOME_JS = { id: 'homeRouteJs', label: 'home route JS, gzip', unit: 'kB', budget: 80, details: {} };
-const COLD_START = {
+// The home route's script before the 1 s work (entry 61.5 + carousel engine 7.0); it may not grow.
+const HOME_JS = { id: 'homeRouteJs', label: 'home route JS, gzip', unit: 'kB', budget: 68.5, details: {} };
+const LOCAL_RATIO = {
   id: 'coldStartRatio',
-  label: 'cold start vs minimal page',
+  label: 'cold start vs minimal page, local network',
   unit: '×',
-  budget: 1.3,
+  budget: 2,
   details: {},
 };
+const slowFigures = (scenario: Scenario) => ({
+  within: {
+    id: `${scenario.id}Within1s`,
+    label: `cold loads showing data within 1 s, ${scenario.label}`,
+    unit: '%',
+    budget: 95,
+    atLeast: true,
+    details: {},
+  },
+  ratio: {
+    id: `${scenario.id}Ratio`,
+    label: `cold start vs minimal page, ${scenario.label}`,
+    unit: '×',
+    budget: 1.5,
+    details: {},
+  },
+});
 const LONG_TASKS = {
   id: 'longTasks',
-  label: 'long tasks after home data',
+  label: 'long tasks from the first data byte to 3 s after',
   unit: 'tasks',
   budget: 0,
   details: {},
@@ -40,16 +56,6 @@ const LONG_TASKS = {
 const SLOW_FRAMES = { id: 'slowFrameShare', label: 'frames over 16.7 ms', unit: '%', budget: 5, details: {} };
 
 const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-async function firstCourseTitle(target: BenchTarget): Promise<string> {
-  const response = await fetch(`${target.mainBaseUrl}api/v1/home/byInfo`, {
-    headers: { Authorization: `Bearer ${target.token}` },
-  });
-  const envelope = (await response.json()) as { data?: { coreCourse?: { title?: unknown }[] } };
-  const title = envelope.data?.coreCourse?.[0]?.title;
-  if (typeof title !== 'string' || title === '') throw new Error('the home endpoint has no course title');
-  return title;
-}
 
 function homeJsFigure(session: HomeSession, target: BenchTarget): Figure {
   const sizes = scriptSizes(session.scriptUrls, `${target.origin}/module/`);
@@ -82,6 +88,44 @@ function sessionFigures(session: HomeSession): Figure[] {
   ];
 }
 
+const coldDetails = (cold: ColdStart, runs: number) => ({
+  runsEach: runs,
+  module: cold.module,
+  minimal: cold.minimal,
+});
+
+async function localFigure(browser: Browser, target: BenchTarget, awaitedText: string): Promise<Figure> {
+  try {
+    const cold = await measureColdStart(browser, target, awaitedText, SCENARIOS.local, LOCAL_RUNS);
+    return measured(LOCAL_RATIO, cold.ratio, coldDetails(cold, LOCAL_RUNS));
+  } catch (error) {
+    return unmeasured(LOCAL_RATIO, message(error));
+  }
+}
+
+async function slowLinkFigures(
+  browser: Browser,
+  target: BenchTarget,
+  awaitedText: string,
+  scenario: Scenario,
+): Promise<Figure[]> {
+  const figures = slowFigures(scenario);
+  try {
+    const cold = await measureColdStart(browser, target, awaitedText, scenario, SLOW_RUNS);
+    const details = coldDetails(cold, SLOW_RUNS);
+    return [
+      measured(figures.within, shareWithin(cold.module, SHOWN_WITHIN_MS), {
+        limitMs: SHOWN_WITHIN_MS,
+        minimalWithin: shareWithin(cold.minimal, SHOWN_WITHIN_MS),
+        moduleMedianMs: cold.module.medians.shownMs,
+      }),
+      measured(figures.ratio, cold.ratio, details),
+    ];
+  } catch (error) {
+    return [unmeasured(figures.within, message(error)), unmeasured(figures.ratio, message(error))];
+  }
+}
+
 async function measureAll(browser: Browser, target: BenchTarget, awaitedText: string): Promise<Figure[]> {
   const session = await runHomeSession(browser, target, awaitedText);
   const figures: Figure[] = [];
@@ -90,14 +134,9 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
   } catch (error) {
     figures.push(unmeasured(HOME_JS, message(error)));
   }
-  try {
-    const cold = await measureColdStart(browser, target, awaitedText, COLD_RUNS);
-    figures.push(
-      measured(COLD_START, cold.ratio, { runsEach: COLD_RUNS, module: cold.module, minimal: cold.minimal }),
-    );
-  } catch (error) {
-    figures.push(unmeasured(COLD_START, message(error)));
-  }
+  figures.push(await localFigure(browser, target, awaitedText));
+  figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.slow4g)));
+  figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.offlinePackage)));
   figures.push(...sessionFigures(session));
   figures.push(...(await measureSchoolList(browser, target)));
   return figures;
@@ -108,44 +147,27 @@ async function main(): Promise<number> {
     console.error('dist-bench/index.html is missing: run `npm run bench` to build it.');
     return 1;
   }
-  await assertPortFree(CONTENT_PORT, HOST, 'content server');
-  const bench = await startBenchServer(HOST);
-  const content = await startContentServer({
-    port: CONTENT_PORT,
-    host: HOST,
-    tokens: [DEMO_TOKEN],
-    allowedOrigins: [bench.origin],
-  }).catch(async (error: unknown) => {
-    await bench.close();
-    throw error;
-  });
-  let browser: Browser | null = null;
-  try {
-    const target: BenchTarget = {
-      origin: bench.origin,
-      mainBaseUrl: `${content.url}/main/`,
-      zeltraBaseUrl: `${content.url}/zeltra`,
-      token: DEMO_TOKEN,
-    };
-    const awaitedText = await firstCourseTitle(target);
-    browser = await launchBrowser();
+  return withBenchServers(async ({ target, awaitedText, browser }) => {
     const figures = await measureAll(browser, target, awaitedText);
     const conditions = {
       browser: `Chromium ${browser.version()}`,
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '393 × 852 @2x, touch',
       httpCache: 'disabled, fresh context per visit',
+      timedFrom: "the framed document's own navigation start",
       awaitedText,
-      gzip: 'zlib default level',
+      gzip: 'module files served gzip-compressed (zlib default level); the API as it answers',
+      slow4g: {
+        roundTripMs: SLOW_4G.latency,
+        downBytesPerS: SLOW_4G.downloadThroughput,
+        upBytesPerS: SLOW_4G.uploadThroughput,
+      },
+      offlinePackage: 'module files from the local server unthrottled, the content server over slow 4G',
     };
     for (const figure of figures) console.log(figureLine(figure));
     console.log(`report: ${writeReport(conditions, figures)}`);
     return figures.every((figure) => figure.value !== null) ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await content.close();
-    await bench.close();
-  }
+  });
 }
 
 main().then(

@@ -1,19 +1,26 @@
-// Milestones of the framed page from the top page's navigation start: start, scripts, fonts, host calls, home request.
+// Milestones of the framed page from its own navigation start (in a native WebView the module document
+// is the first thing loaded): scripts, fonts, host calls, the home request and its first data byte.
 (() => {
   const framed = document.getElementById('frame').contentWindow;
-  const shift = framed.performance.timeOrigin - performance.timeOrigin;
+  const zero = framed.performance.timeOrigin;
+  const fromTopClock = (topMs) => performance.timeOrigin + topMs - zero;
   const resources = framed.performance.getEntriesByType('resource');
   const lastEnd = (entries) =>
-    entries.length === 0 ? null : Math.max(...entries.map((entry) => entry.responseEnd)) + shift;
+    entries.length === 0 ? null : Math.max(...entries.map((entry) => entry.responseEnd));
   const home = resources.find((entry) => entry.name.includes('/api/v1/home/byInfo'));
-  const firstCall = (method) => window.__benchHostCalls.find((call) => call.method === method)?.atMs ?? null;
+  const firstCall = (method) => {
+    const call = window.__benchHostCalls.find((entry) => entry.method === method);
+    return call ? fromTopClock(call.atMs) : null;
+  };
   return {
-    frameStartMs: shift,
+    navigationStart: zero,
     scriptsEndMs: lastEnd(resources.filter((entry) => entry.initiatorType === 'script')),
     fontsEndMs: lastEnd(resources.filter((entry) => /\.(woff2|ttf)$/.test(new URL(entry.name).pathname))),
     sessionAskedMs: firstCall('getSessionConfig'),
     tokenReadMs: firstCall('read'),
-    homeRequestStartMs: home ? home.startTime + shift : null,
-    homeResponseEndMs: home ? home.responseEnd + shift : null,
+    homeRequestStartMs: home ? home.startTime : null,
+    // Zero when the API answers without Timing-Allow-Origin.
+    firstDataByteMs: home && home.responseStart > 0 ? home.responseStart : null,
+    homeResponseEndMs: home ? home.responseEnd : null,
   };
 })();

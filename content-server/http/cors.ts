@@ -20,7 +20,11 @@ export function moduleCors(allowedOrigins: readonly string[]): MiddlewareHandler
     }
     await next();
     c.res.headers.append('Vary', 'Origin');
-    if (permitted) c.res.headers.set('Access-Control-Allow-Origin', origin);
+    if (permitted) {
+      c.res.headers.set('Access-Control-Allow-Origin', origin);
+      // Lets the module's page read the answer's timing (first byte), which the bench reports.
+      c.res.headers.set('Timing-Allow-Origin', origin);
+    }
     return undefined;
   };
 }
