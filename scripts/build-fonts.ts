@@ -1,11 +1,12 @@
-// Builds the two font assets: the display font subset to the texts the module shows, and the icon font.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+// Builds the two font assets: the display font subset to the texts drawn in it, and the icon font.
+import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import { DISPLAY_TEXTS } from '../src/core/theme/display-texts';
 import { IconCodes, type IconName } from '../src/core/theme/icon-codes';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,34 +39,13 @@ const iconFiles: Record<IconName, string> = {
   check: 'circle-check.svg',
 };
 
-const cjk = /[\u3000-\u303f\u3400-\u4dbf\u4e00-\u9fff\uff00-\uffef]/gu;
-
-async function sourceFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map(async (entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return sourceFiles(path);
-      const shipped = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
-      return shipped ? [path] : [];
-    }),
-  );
-  return nested.flat();
-}
-
-/** Every Chinese character the shipped source contains, plus printable ASCII, in a stable order. */
-async function displayCharacters(srcDir: string): Promise<string> {
-  const chars = new Set<string>();
-  for (let code = 0x20; code < 0x7f; code++) chars.add(String.fromCharCode(code));
-  const files = (await sourceFiles(srcDir)).sort();
-  for (const file of files) {
-    for (const match of (await readFile(file, 'utf8')).matchAll(cjk)) chars.add(match[0]);
-  }
-  return [...chars].sort().join('');
+/** The characters of every text drawn in the display family, each once, in a stable order. */
+function displayCharacters(): string {
+  return [...new Set(DISPLAY_TEXTS.join(''))].sort().join('');
 }
 
 async function buildDisplayFont(): Promise<number> {
-  const text = await displayCharacters(join(root, 'src'));
+  const text = displayCharacters();
   const subset = await subsetFont(await readFile(displaySource), text, { targetFormat: 'woff2' });
   await writeFile(join(outDir, 'reeji-display.woff2'), subset);
   return subset.length;

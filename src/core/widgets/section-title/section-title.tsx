@@ -1,7 +1,8 @@
+import type { DisplayText } from '@/core/theme/display-texts';
 import styles from './section-title.module.css';
 
 type SectionTitleProps = {
-  title: string;
+  title: DisplayText;
 };
 
 /** A section heading in the display family over its translucent accent bar. */

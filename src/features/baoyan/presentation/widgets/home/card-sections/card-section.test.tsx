@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { ArtworkUrls } from '@/core/config/artwork-urls';
+import type { DisplayText } from '@/core/theme/display-texts';
 import {
   HorizontalCardItem,
   type HorizontalCardItemProps,
@@ -13,7 +14,7 @@ const material = (props: Partial<HorizontalCardItemProps> = {}) =>
   new HorizontalCardItem({ title: '简历模板', style: 'material', ...props });
 
 describe('card sections', () => {
-  it.each([
+  it.each<[string, typeof CoreCourseSection, DisplayText]>([
     ['core courses', CoreCourseSection, '核心课程'],
     ['free materials', FreeMaterialSection, '免费领取资料'],
   ])('%s draw nothing, heading included, for an empty list', (_name, Section, title) => {

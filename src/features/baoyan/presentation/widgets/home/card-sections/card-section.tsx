@@ -1,9 +1,10 @@
+import type { DisplayText } from '@/core/theme/display-texts';
 import type { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
 import { HorizontalItemCard } from './horizontal-item-card';
 import { HorizontalScrollSection } from './horizontal-scroll-section';
 
 export type CardSectionProps = {
-  title: string;
+  title: DisplayText;
   moreText: string;
   items: readonly HorizontalCardItem[];
   onMore?: () => void;

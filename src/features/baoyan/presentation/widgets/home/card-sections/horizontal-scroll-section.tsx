@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { EmbeddedHorizontalScrollHost } from '@/core/native/embedded-horizontal-scroll-host';
+import type { DisplayText } from '@/core/theme/display-texts';
 import { w } from '@/platform/screen/design-size';
 import styles from './horizontal-scroll-section.module.css';
 import { SectionHeader } from './section-header';
@@ -10,7 +11,7 @@ const GAP_W = 10;
 const END_SPACE_W = 16;
 
 type HorizontalScrollSectionProps = {
-  title: string;
+  title: DisplayText;
   moreText: string;
   onMore?: () => void;
   /** Row height in design units (h). */

@@ -1,9 +1,10 @@
+import type { DisplayText } from '@/core/theme/display-texts';
 import { SectionTitle } from '@/core/widgets/section-title/section-title';
 import { MoreLink } from './more-link';
 import styles from './section-header.module.css';
 
 type SectionHeaderProps = {
-  title: string;
+  title: DisplayText;
   moreText: string;
   onMore?: () => void;
 };

@@ -1,12 +1,13 @@
 import { ArtworkUrls } from '@/core/config/artwork-urls';
 import { IImage } from '@/core/feature/image/i-image';
+import type { DisplayText } from '@/core/theme/display-texts';
 import { SectionTitle } from '@/core/widgets/section-title/section-title';
 import type { TimelineNode } from '@/features/baoyan/domain/entities/timeline-node';
 import styles from './process-timeline.module.css';
 import { TimelineNodeView } from './timeline-node-view';
 
 type ProcessTimelineProps = {
-  title: string;
+  title: DisplayText;
   nodes: readonly TimelineNode[];
 };
 
