@@ -2,10 +2,11 @@ import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
+import { preloadLazyView } from './scripts/vite/preload-lazy-view.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), eagerCompileHint()],
+  plugins: [preact(), eagerCompileHint(), preloadLazyView('src/app/root-view.tsx')],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

@@ -45,6 +45,22 @@ describe('bootstrap', () => {
     expect(steps).toEqual(['feature registrations', 'initialize', 'ensureSessionConfigured']);
   });
 
+  it('asks the host for a session while the fonts still load, and hands back their loading', async () => {
+    let fontsDone = (): void => {};
+    const fonts = new Promise<void>((resolve) => (fontsDone = resolve));
+    const ensure = vi.spyOn(NativeBridgeService.prototype, 'ensureSessionConfigured');
+    const started = await bootstrap({ initialRoute: '/baoyan', envConfig, initializeFonts: () => fonts });
+    expect(ensure).toHaveBeenCalledTimes(1);
+    let settled = false;
+    void started.fontsSettled.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    fontsDone();
+    await started.fontsSettled;
+  });
+
   it('goes on without a session when no host answers', async () => {
     await bootstrap({ initialRoute: '/__prewarm', envConfig });
     expect(sl.get(CoreTokens.SessionService).isConfigured).toBe(false);

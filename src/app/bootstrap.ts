@@ -3,7 +3,7 @@ import { configureDependencies, type FeatureRegistration } from '@/core/di/confi
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { AppFonts } from '@/core/theme/app-fonts';
-import { readInitialRouteName } from '@/platform/router';
+import { readInitialRouteName } from '@/platform/router/initial-route';
 import { RoutePaths } from './router/route-paths';
 
 export type BootstrapOptions = {
@@ -20,15 +20,25 @@ function domReady(): Promise<void> {
   );
 }
 
-/** The start-up sequence; each step finishes before the next so no host call or page runs early. */
-export async function bootstrap(options: BootstrapOptions = {}): Promise<void> {
+/** What start-up leaves running: the fonts, which the first frame waits for. */
+export type StartedModule = { fontsSettled: Promise<void> };
+
+/**
+ * The start-up sequence; each step finishes before the next so no host call or page runs early.
+ * The fonts load meanwhile: the host cannot tell, and only the first frame needs them.
+ */
+export async function bootstrap(options: BootstrapOptions = {}): Promise<StartedModule> {
   await domReady();
   const initialRoute = options.initialRoute ?? readInitialRouteName(window.location.hash);
   // A prewarmed engine shows nothing yet, so it skips the font download.
-  if (initialRoute !== RoutePaths.prewarm) await (options.initializeFonts ?? (() => AppFonts.initialize()))();
+  const fontsSettled =
+    initialRoute === RoutePaths.prewarm
+      ? Promise.resolve()
+      : (options.initializeFonts ?? (() => AppFonts.initialize()))();
   const envConfig = options.envConfig ?? EnvConfig.fromEnvironment();
   await configureDependencies(envConfig, ...(options.featureRegistrations ?? []));
   const bridge = sl.get(CoreTokens.NativeBridgeService);
   await bridge.initialize();
   await bridge.ensureSessionConfigured();
+  return { fontsSettled };
 }

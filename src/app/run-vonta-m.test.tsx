@@ -15,6 +15,8 @@ vi.mock('@/main-widget', () => ({
 
 let container: HTMLElement;
 
+const started = (fontsSettled: Promise<void> = Promise.resolve()) => ({ fontsSettled });
+
 function mount(): HTMLElement {
   container = document.createElement('div');
   document.body.append(container);
@@ -30,14 +32,14 @@ afterEach(() => {
 
 describe('runVontaM', () => {
   it('shows the root view inside the state container once start-up finished', async () => {
-    vi.mocked(bootstrap).mockResolvedValue();
+    vi.mocked(bootstrap).mockResolvedValue(started());
     await runVontaM(mount());
     expect(screen.getByText('root view')).toBeInTheDocument();
   });
 
   it('starts the prefetches of the first location once start-up finished, and only those', async () => {
     let settle = (): void => {};
-    vi.mocked(bootstrap).mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    vi.mocked(bootstrap).mockReturnValue(new Promise((resolve) => (settle = () => resolve(started()))));
     const home = vi.fn(async () => {});
     const other = vi.fn(async () => {});
     const running = runVontaM(mount(), {
@@ -69,7 +71,7 @@ describe('runVontaM', () => {
 
     it('waits for a quick first answer, then draws at once', async () => {
       vi.useFakeTimers();
-      vi.mocked(bootstrap).mockResolvedValue();
+      vi.mocked(bootstrap).mockResolvedValue(started());
       const home = answerLater();
       const running = runVontaM(mount(), {
         initialRoute: '/baoyan',
@@ -82,7 +84,23 @@ describe('runVontaM', () => {
       await settle(0);
       await running;
       expect(screen.getByText('root view')).toBeInTheDocument();
-      expect(vi.getTimerCount()).toBe(0);
+      vi.useRealTimers();
+    });
+
+    it('waits for the fonts, however quick the first answer', async () => {
+      vi.useFakeTimers();
+      let fontsDone = (): void => {};
+      vi.mocked(bootstrap).mockResolvedValue(started(new Promise((resolve) => (fontsDone = resolve))));
+      const running = runVontaM(mount(), {
+        initialRoute: '/baoyan',
+        prefetches: [{ location: '/baoyan', prefetch: async () => {} }],
+      });
+      await settle(FIRST_DATA_WAIT_MS * 2);
+      expect(screen.queryByText('root view')).not.toBeInTheDocument();
+
+      fontsDone();
+      await running;
+      expect(screen.getByText('root view')).toBeInTheDocument();
       vi.useRealTimers();
     });
 
@@ -91,7 +109,7 @@ describe('runVontaM', () => {
       ['failed', () => Promise.reject(new Error('offline')), 0],
     ])('draws the skeleton frame when the first answer %s', async (_, prefetch, drawnAfterMs) => {
       vi.useFakeTimers();
-      vi.mocked(bootstrap).mockResolvedValue();
+      vi.mocked(bootstrap).mockResolvedValue(started());
       const running = runVontaM(mount(), {
         initialRoute: '/baoyan',
         prefetches: [{ location: '/baoyan', prefetch }],

@@ -1,4 +1,4 @@
-import { readInitialRouteName } from '@/platform/router';
+import { readInitialRouteName } from '@/platform/router/initial-route';
 import { RoutePaths } from './route-paths';
 
 /** The module's first location: the route it was opened with, or the home page for none or "/". */

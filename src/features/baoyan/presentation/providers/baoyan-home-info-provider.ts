@@ -1,37 +1,9 @@
-import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
-import { sl } from '@/core/di/service-locator';
-import type { AppException } from '@/core/error/app-exception';
-import { waitForNativeSession } from '@/core/session/wait-for-native-session';
-import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
-import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
-import { firstLoadRetry, keptForever, loadedAtStartUp } from './first-load-retry';
-import { refreshQuery } from './refresh-query';
-import { unwrapResult } from './unwrap-result';
+import { useQuery } from '@tanstack/react-query';
+import { baoyanHomeInfoQueryOptions } from './baoyan-home-info-query';
 
-export const baoyanHomeInfoKeys = Object.freeze({ all: ['baoyan', 'home-info'] as const });
-
-async function fetchBaoyanHomeInfo(): Promise<BaoyanHomeInfo> {
-  // Give the host a moment to hand over its session so the request goes to its address.
-  await waitForNativeSession();
-  return unwrapResult(await sl.get(BaoyanTokens.FetchBaoyanHomeInfoUseCase).call());
-}
-
-export function baoyanHomeInfoQueryOptions() {
-  return queryOptions<BaoyanHomeInfo, AppException>({
-    queryKey: baoyanHomeInfoKeys.all,
-    queryFn: fetchBaoyanHomeInfo,
-    ...firstLoadRetry,
-    ...keptForever,
-    ...loadedAtStartUp,
-  });
-}
+export { baoyanHomeInfoKeys, refreshBaoyanHomeInfo } from './baoyan-home-info-query';
 
 /** The home info shared by the home and material pages. */
 export function useBaoyanHomeInfo() {
   return useQuery(baoyanHomeInfoQueryOptions());
-}
-
-/** Pull-to-refresh: loading, then the new value or the error. */
-export function refreshBaoyanHomeInfo(queryClient: QueryClient): Promise<void> {
-  return refreshQuery(queryClient, baoyanHomeInfoKeys.all, fetchBaoyanHomeInfo);
 }
