@@ -155,6 +155,19 @@ describe('ApiClient requests', () => {
     expect(urls).toEqual(['http://main.test/main/api/v1/x', 'http://s.test/later/api/v1/x']);
   });
 
+  it('sends a guest GET as a simple request: no Content-Type, no Authorization', async () => {
+    let headers: string[] = [];
+    server.use(
+      http.get(/.*/, ({ request }) => {
+        headers = [...request.headers.keys()];
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    await setup().client.getByApi(source('/api/v1/x'));
+    expect(headers).not.toContain('content-type');
+    expect(headers).not.toContain('authorization');
+  });
+
   it('sends plain paths to the main host with their query in decimal', async () => {
     let url = '';
     server.use(

@@ -38,8 +38,9 @@ export class ApiClient {
     const api = new ApiInterceptor(envConfig, sessionService, secureStorage, tokenExpiredHandler, logger);
     this.devMock = envConfig.isDev ? new DevMockInterceptor(logger) : undefined;
     this.interceptors = this.devMock ? [api, new HttpLogger(logger), this.devMock] : [api];
+    // No default Content-Type: no request has a JSON body, and on a GET it would force a CORS
+    // preflight, a whole extra round trip, for a guest who sends no Authorization either.
     this.http = ky.create({
-      headers: { 'Content-Type': 'application/json' },
       // Each exchange runs under its own deadline, which also covers the body.
       timeout: false,
       retry: 0,
@@ -75,9 +76,8 @@ export class ApiClient {
       source.host,
       {
         method: 'post',
+        // The body sets its own multipart type and boundary.
         body: data,
-        // Dropping the JSON default lets the body set its own multipart boundary.
-        headers: { 'Content-Type': undefined },
       },
       UPLOAD_TIMEOUT_MS,
     );
