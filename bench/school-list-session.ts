@@ -100,7 +100,7 @@ async function scrollBackAndForth(page: Page, frame: Frame) {
  * each appended page, the element count against page 1's, and the frames of a back-and-forth scroll.
  */
 export async function measureSchoolList(browser: Browser, target: BenchTarget): Promise<Figure[]> {
-  const page = await openThrottledPage(browser, FIRST_SCHOOL);
+  const page = await openThrottledPage(browser, FIRST_SCHOOL, new URL(target.mainBaseUrl).origin);
   try {
     await page.route(`**${SCHOOL_LIST}*`, async (route) => {
       const response = await route.fetch();
