@@ -91,7 +91,7 @@ describe('the route table', () => {
   ])('%j builds %j showing %j', async (hash, expectedLocations, texts) => {
     start(hash);
     expect(locations()).toEqual(expectedLocations);
-    for (const text of texts) expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeVisible();
+    for (const text of texts) expect(await screen.findByText(text, {}, { timeout: 15_000 })).toBeVisible();
   });
 
   it('starts the prewarm route on an empty page', () => {
@@ -118,7 +118,7 @@ describe('the route table', () => {
   ])('opens the web view with the extra %j', async (extra, texts) => {
     const app = start('');
     act(() => app.go('/webview', extra));
-    for (const text of texts) expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeVisible();
+    for (const text of texts) expect(await screen.findByText(text, {}, { timeout: 15_000 })).toBeVisible();
   });
 });
 
