@@ -46,6 +46,8 @@ export type HostSimState = {
   openedUrls: string[];
   sessionExpiredPrompt: boolean;
   answerModes: Record<string, AnswerMode>;
+  /** System back presses that the module passed on to the host (its history went back past the module). */
+  backsToHost: number;
 };
 
 export type HostSimHook = {
@@ -56,6 +58,8 @@ export type HostSimHook = {
   setToken(token: string): void;
   setRoute(name: string, args?: { [key: string]: JsonValue }): Promise<CallOutcome>;
   pop(): Promise<CallOutcome>;
+  /** The phone's back gesture: a history back in the topmost module frame, heard there as popstate. */
+  systemBack(): void;
   setAnswerMode(method: string, mode: AnswerMode): void;
   showTab(tab: 0 | 1): void;
   closeNativePage(): void;

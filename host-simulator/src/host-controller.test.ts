@@ -12,20 +12,36 @@ const config: SimulatorConfig = {
   demoToken: 'demo-token-2026',
 };
 
-type FakeWindow = { postMessage: ReturnType<typeof vi.fn> };
+type FakeWindow = {
+  postMessage: ReturnType<typeof vi.fn>;
+  history: { readonly length: number; back: ReturnType<typeof vi.fn> };
+  navigation: { canGoForward: boolean };
+};
 
 function setup(mode: LaunchMode = 'standalone', loggedIn = true) {
   const openExternal = vi.fn();
+  const forgetHistory = vi.fn();
   const controller = new HostController(
     config,
     { mode, loggedIn, route: '/baoyan', token: null },
-    { moduleOrigin: ORIGIN, openExternal, now: () => 0 },
+    { moduleOrigin: ORIGIN, openExternal, forgetHistory, now: () => 0 },
   );
+  // The page's one history, shared by every frame.
+  const joint = { length: 3 };
   const windows = new Map<number, FakeWindow>();
   const attachAll = () => {
     for (const frame of controller.state().frames) {
       if (!windows.has(frame.frameId)) {
-        const target = { postMessage: vi.fn() };
+        const target: FakeWindow = {
+          postMessage: vi.fn(),
+          history: {
+            get length() {
+              return joint.length;
+            },
+            back: vi.fn(),
+          },
+          navigation: { canGoForward: false },
+        };
         windows.set(frame.frameId, target);
         controller.attachFrame(frame.frameId, target as unknown as Window);
       }
@@ -61,7 +77,7 @@ function setup(mode: LaunchMode = 'standalone', loggedIn = true) {
       origin: ORIGIN,
       data: { channel: HOST_CHANNEL, v: 1, type: 'reply', id, ...body },
     });
-  return { controller, openExternal, windows, moduleCalls, lastCallTo, moduleReplies };
+  return { controller, openExternal, forgetHistory, joint, windows, moduleCalls, lastCallTo, moduleReplies };
 }
 
 describe('getSessionConfig', () => {
@@ -174,6 +190,33 @@ describe('full-screen containers', () => {
     expect(moduleCalls('closeRoute', null, 1)?.error?.code).toBe('NotInContainer');
     expect(moduleCalls('closeRoute', null, 2)).toMatchObject({ result: true });
     expect(controller.state().frames.map((frame) => frame.frameId)).toEqual([1]);
+  });
+});
+
+describe('system back', () => {
+  it('steps the topmost frame back in its history and counts the back presses that come back to the host', () => {
+    const { controller, windows, moduleCalls } = setup('embedded');
+    moduleCalls('openRoute', { name: '/webview' });
+    controller.systemBack();
+    expect(windows.get(2)?.history.back).toHaveBeenCalledTimes(1);
+    expect(windows.get(1)?.history.back).not.toHaveBeenCalled();
+    expect(controller.state().backsToHost).toBe(0);
+    controller.backReachedHost();
+    expect(controller.state().backsToHost).toBe(1);
+  });
+
+  it.each([
+    ['at its latest entry', false, [[3]]],
+    ['back at its first entry', true, []],
+  ])('forgets the entries a container closed %s leaves behind', (_, canGoForward, forgotten) => {
+    const { joint, windows, forgetHistory, moduleCalls } = setup('embedded');
+    joint.length = 4;
+    moduleCalls('openRoute', { name: '/webview' });
+    joint.length = 7;
+    const container = windows.get(2);
+    if (container) container.navigation.canGoForward = canGoForward;
+    expect(moduleCalls('closeRoute', null, 2)).toMatchObject({ result: true });
+    expect(forgetHistory.mock.calls).toEqual(forgotten);
   });
 });
 

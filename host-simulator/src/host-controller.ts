@@ -45,6 +45,8 @@ const ROUTE_RETRIES = 20;
 
 type FrameRecord = ModuleFrameInfo & {
   target: Window | null;
+  /** The page's history length when the frame's module was attached. */
+  historyLengthAtOpen: number | null;
   /** Route arguments handed over by "setRoute" once the container's module is ready. */
   pendingArgs: { [key: string]: JsonValue } | null;
 };
@@ -60,6 +62,8 @@ export type MessageSource = { source: unknown; origin: string; data: unknown };
 export type HostEnvironment = {
   moduleOrigin: string;
   openExternal(url: string): void;
+  /** Steps the page's history back over entries that belonged to a closed container. */
+  forgetHistory(entries: number): void;
   now(): number;
 };
 
@@ -87,6 +91,7 @@ export class HostController {
   private nativePages: NativePageInfo[] = [];
   private openedUrls: string[] = [];
   private sessionExpiredPrompt = false;
+  private backsToHost = 0;
   readonly mode: LaunchMode;
 
   constructor(
@@ -123,6 +128,7 @@ export class HostController {
       openedUrls: [...this.openedUrls],
       sessionExpiredPrompt: this.sessionExpiredPrompt,
       answerModes: { ...this.answerModes },
+      backsToHost: this.backsToHost,
     };
   }
 
@@ -133,7 +139,9 @@ export class HostController {
 
   attachFrame(frameId: number, target: Window | null): void {
     const frame = this.frames.find((candidate) => candidate.frameId === frameId);
-    if (frame) frame.target = target;
+    if (!frame) return;
+    frame.target = target;
+    frame.historyLengthAtOpen = target?.history?.length ?? null;
   }
 
   /** Handles a window message; only the module frames, from the module's origin, are heard. */
@@ -185,6 +193,17 @@ export class HostController {
     return this.call(this.topFrame(), HOST_CHANNEL, 'pop', null);
   }
 
+  /** As a phone's back gesture reaches a web view: one step back in its history, nothing on the channel. */
+  systemBack(): void {
+    this.topFrame().target?.history.back();
+  }
+
+  /** The module's history went back past its first entry: the back press is the host's now. */
+  backReachedHost(): void {
+    this.backsToHost += 1;
+    this.changed();
+  }
+
   setAnswerMode(method: string, mode: AnswerMode): void {
     this.answerModes[method] = mode;
     this.changed();
@@ -225,6 +244,7 @@ export class HostController {
       setToken: (token) => this.setToken(token),
       setRoute: (name, args) => this.setRoute(name, args),
       pop: () => this.pop(),
+      systemBack: () => this.systemBack(),
       setAnswerMode: (method, mode) => this.setAnswerMode(method, mode),
       showTab: (tab) => this.showTab(tab),
       closeNativePage: () => this.closeNativePage(),
@@ -235,7 +255,7 @@ export class HostController {
   private newFrame(route: string, fullScreen: boolean, pendingArgs: FrameRecord['pendingArgs']): FrameRecord {
     const frameId = this.nextFrameId;
     this.nextFrameId += 1;
-    return { frameId, route, fullScreen, base: false, target: null, pendingArgs };
+    return { frameId, route, fullScreen, base: false, target: null, historyLengthAtOpen: null, pendingArgs };
   }
 
   private topFrame(): FrameRecord {
@@ -318,13 +338,28 @@ export class HostController {
 
   private closeRoute(frame: FrameRecord): CallOutcome {
     if (!frame.fullScreen) return hostError('NotInContainer', '这个模块不在全屏容器里');
+    const leftBehind = this.entriesBehind(frame);
     this.frames = this.frames.filter((candidate) => candidate !== frame);
+    if (leftBehind > 0) this.env.forgetHistory(leftBehind);
     for (const [id, call] of this.pending) {
       if (id.startsWith(`${this.idPrefix}-${frame.frameId}-`))
         this.settle(id, { kind: 'notImplemented' }, call);
     }
     this.changed();
     return { kind: 'result', result: true };
+  }
+
+  /**
+   * All frames share the page's history, where a phone gives each container a web view of its own: the
+   * entries a closing container leaves behind its current one go with it, so the next back press reaches
+   * the screen below. Entries ahead of it (it had gone back to its first) are dropped by the next push.
+   */
+  private entriesBehind(frame: FrameRecord): number {
+    const { target, historyLengthAtOpen } = frame;
+    if (!target || historyLengthAtOpen === null) return 0;
+    const ownHistory = (target as { navigation?: { canGoForward: boolean } }).navigation;
+    if (ownHistory?.canGoForward) return 0;
+    return target.history.length - historyLengthAtOpen;
   }
 
   private openNativePage(args: JsonValue): CallOutcome {

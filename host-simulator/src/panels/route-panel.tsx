@@ -53,6 +53,9 @@ export function RoutePanel({ controller }: RoutePanelProps) {
         <button type="button" onClick={async () => setAnswer(describe(await controller.pop()))}>
           pop
         </button>
+        <button type="button" onClick={() => controller.systemBack()}>
+          系统返回
+        </button>
       </div>
       {answer && <p class="panel-status">{answer}</p>}
     </section>
