@@ -91,4 +91,44 @@ describe('bindBrowserHistory', () => {
     expect(push).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
+
+  describe('framed pages that navigate', () => {
+    const frameNavigates = (historyLength: number) => {
+      vi.spyOn(window.history, 'length', 'get').mockReturnValue(historyLength);
+      const frame = document.createElement('iframe');
+      document.body.append(frame);
+      frame.dispatchEvent(new Event('load'));
+      frame.remove();
+    };
+
+    it('puts its own entry back on top of the frame entry, and takes a back press below it at the base', async () => {
+      const length = window.history.length;
+      const push = vi.spyOn(window.history, 'pushState');
+      const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+      frameNavigates(length + 1);
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls[0]?.[0]).toEqual({ vontaM: 'guard', height: 3 });
+
+      // The back press lands on the frame entry, whose own entry below is our first guard.
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { vontaM: 'guard', height: 1 } }));
+      expect(go).toHaveBeenCalledWith(-2);
+      expect(router.entries).toHaveLength(2);
+      await pressBack();
+      expect(router.entries.map((entry) => entry.content)).toEqual(['list']);
+    });
+
+    it('pushes nothing for a frame load that made no entry, such as its first page', () => {
+      const push = vi.spyOn(window.history, 'pushState');
+      frameNavigates(window.history.length);
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('still goes forward onto its own entry', async () => {
+      const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { vontaM: 'guard', height: 1 } }));
+      expect(go).not.toHaveBeenCalled();
+      await pressBack();
+      expect(router.entries.map((entry) => entry.content)).toEqual(['list']);
+    });
+  });
 });

@@ -2,12 +2,14 @@ import type { LocationRouter } from './location-router';
 
 const MARK = 'vontaM';
 
-type HistoryMark = 'base' | 'guard';
+type HistoryMark = { kind: 'base' } | { kind: 'guard'; height: number };
 
 function markOf(state: unknown): HistoryMark | null {
   if (typeof state !== 'object' || state === null) return null;
-  const mark = (state as Record<string, unknown>)[MARK];
-  return mark === 'base' || mark === 'guard' ? mark : null;
+  const { [MARK]: mark, height } = state as Record<string, unknown>;
+  if (mark === 'base') return { kind: 'base' };
+  if (mark === 'guard') return { kind: 'guard', height: typeof height === 'number' ? height : 1 };
+  return null;
 }
 
 /** The location as the URL fragment shows it. */
@@ -19,30 +21,43 @@ function fragmentOf(location: string): string {
  * Ties the router to the browser's history with one entry of our own above a base entry: a back press
  * lands on the base, runs the top page's back handling and the entry is put back. The stack itself never
  * creates history entries, so history and stack cannot disagree; the fragment follows the top location.
+ *
+ * A framed page that navigates adds entries of its own above ours, which a back press would walk. When a
+ * frame's load shows such entries, a guard of ours goes back on top; a back press that lands below it goes
+ * straight down to the base and is handled there, so no back press ever walks a frame's pages.
  */
 export function bindBrowserHistory(router: LocationRouter<unknown>, win: Window): () => void {
   const { history } = win;
   let armed = false;
   let leaving = false;
   let handling = false;
+  // How many steps above the base entry the current entry is, and the history length we last left.
+  let height = 0;
+  let knownLength = 0;
 
   const urlFor = () => fragmentOf(router.location);
+  const pushGuard = () => {
+    height += 1;
+    history.pushState({ [MARK]: 'guard', height }, '', urlFor());
+    knownLength = history.length;
+  };
   const arm = () => {
-    history.pushState({ [MARK]: 'guard' }, '', urlFor());
+    pushGuard();
     armed = true;
   };
 
   history.replaceState({ [MARK]: 'base' }, '', urlFor());
   arm();
 
-  const onPopState = async (event: PopStateEvent) => {
-    const mark = markOf(event.state);
-    if (mark === 'guard') {
-      // Forward onto our own entry again.
-      armed = true;
-      return;
-    }
-    if (mark !== 'base' || !armed || leaving) return;
+  const onFrameLoad = (event: Event) => {
+    if (!(event.target instanceof HTMLIFrameElement) || !armed || handling) return;
+    const added = history.length - knownLength;
+    if (added <= 0) return;
+    height += added;
+    pushGuard();
+  };
+
+  const takeBackStep = async () => {
     armed = false;
     handling = true;
     let handled = false;
@@ -61,6 +76,27 @@ export function bindBrowserHistory(router: LocationRouter<unknown>, win: Window)
     history.back();
   };
 
+  const onPopState = async (event: PopStateEvent) => {
+    const mark = markOf(event.state);
+    if (mark === null) return;
+    if (mark.kind === 'guard') {
+      if (mark.height >= height) {
+        // Forward onto our own entry again.
+        height = mark.height;
+        armed = true;
+        return;
+      }
+      // Back onto entries a framed page made: walk none of them, go down to the base and step back there.
+      const below = height - 1;
+      height = 0;
+      history.go(-below);
+      return;
+    }
+    height = 0;
+    if (!armed || leaving) return;
+    await takeBackStep();
+  };
+
   const unsubscribe = router.subscribe(() => {
     if (router.isDisposed) return;
     leaving = false;
@@ -70,8 +106,11 @@ export function bindBrowserHistory(router: LocationRouter<unknown>, win: Window)
   });
 
   win.addEventListener('popstate', onPopState);
+  // Frames' load events neither bubble nor reach the window; the document sees them on their way down.
+  win.document.addEventListener('load', onFrameLoad, true);
   const unbind = () => {
     win.removeEventListener('popstate', onPopState);
+    win.document.removeEventListener('load', onFrameLoad, true);
     unsubscribe();
   };
   router.onDispose(unbind);

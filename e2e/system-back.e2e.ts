@@ -1,0 +1,73 @@
+import type { Browser, FrameLocator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { simulatorUrl } from './support/environment';
+import { changeHomeInfo, type Json } from './support/home-page';
+import { screenshot } from './support/screenshot';
+import { type LaunchMode, openSimulator, type Simulator } from './support/simulator';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The home page with every slide a web slide, so a tap on the carousel opens the web view page. */
+async function openHome(mode: LaunchMode): Promise<Simulator> {
+  const page = await newPhonePage(browser);
+  const url = `${simulatorUrl()}/e2e-pages/ui-web-page.html`;
+  await changeHomeInfo(page, (data: Json) => {
+    data.bySlide = (data.bySlide as Json[]).map(({ sourceId, source_id, ...slide }) => ({ ...slide, url }));
+  });
+  const sim = await openSimulator(page, { mode });
+  await sim.module.getByText('核心课程').waitFor();
+  return sim;
+}
+
+const webView = (sim: Simulator): FrameLocator => sim.module.frameLocator('iframe');
+
+/** Opens the web view page from a slide and follows a link inside the framed page. */
+async function browseInsideFrame(sim: Simulator): Promise<void> {
+  await sim.module.getByRole('region', { name: '轮播图' }).click();
+  await webView(sim).getByRole('link', { name: '下一页' }).click();
+  await webView(sim).getByRole('heading', { name: '第二页' }).waitFor();
+}
+
+async function expectHomeShown(sim: Simulator): Promise<void> {
+  await expect.poll(() => sim.module.locator('iframe').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(async () => (await sim.moduleFrame()).evaluate(() => location.hash)).toBe('#/baoyan');
+  await sim.module.getByText('核心课程').waitFor();
+}
+
+/** The home page's back press is not the module's: it goes on to the host. */
+async function expectBackReachesHost(sim: Simulator): Promise<void> {
+  await sim.systemBack();
+  await expect.poll(async () => (await sim.state()).backsToHost, { timeout: 5000 }).toBe(1);
+  await expectHomeShown(sim);
+}
+
+describe.each<LaunchMode>(['standalone', 'embedded', 'fullscreen'])(
+  'system back on the web view page, %s',
+  (mode) => {
+    it('closes the page at once after the framed page navigated, then goes on to the host', async () => {
+      const sim = await openHome(mode);
+      await browseInsideFrame(sim);
+      await screenshot(sim.page, `system-back-web-view-${mode}`);
+      await sim.systemBack();
+      await expectHomeShown(sim);
+      expect((await sim.state()).backsToHost).toBe(0);
+      if (mode === 'embedded') expect((await sim.state()).frames).toHaveLength(1);
+      await expectBackReachesHost(sim);
+    });
+
+    it('after the back arrow closed the page, the home page gives the next back press to the host', async () => {
+      const sim = await openHome(mode);
+      await browseInsideFrame(sim);
+      await sim.module.getByRole('button', { name: '返回' }).click();
+      await expectHomeShown(sim);
+      await expectBackReachesHost(sim);
+    });
+  },
+);
