@@ -7,12 +7,10 @@ import { TokenExpiredHandler } from '@/core/session/token-expired-handler';
 import { PrefsService } from '@/core/storage/prefs-service';
 import { SecureStorageService } from '@/core/storage/secure-storage-service';
 import { ThemeModeRepository } from '@/core/theme/theme-mode-repository';
-import { MethodChannel, selectTransport, type Transport } from '@/platform/channel';
+import { HOST_CHANNEL, MethodChannel, selectTransport, type Transport } from '@/platform/channel';
 import { RegisterModule } from './register-module';
 import { type ServiceLocator, sl } from './service-locator';
 import { CoreTokens } from './tokens';
-
-const HOST_CHANNEL = 'com.vonta.m.channel';
 
 /** A feature's own registrations; core never imports features, so they are handed in. */
 export type FeatureRegistration = (locator: ServiceLocator) => void | Promise<void>;

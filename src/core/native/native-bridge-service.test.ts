@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WireReply } from '@/platform/channel/wire-message';
+import type { WireReply } from '@/platform/channel/wire-envelope';
+import type { HostToModuleCalls, ModuleToHostCalls } from './host-contract';
 import type { BridgeRouter } from './native-bridge-service';
 
 const BRIDGE = 'com.vonta.m.channel';
@@ -458,3 +459,37 @@ describe('calls to the host', () => {
 });
 
 type Bridge = Awaited<ReturnType<typeof setUp>>['bridge'];
+
+describe('the host contract', () => {
+  // Typed by the contract, so a method added there needs a case here.
+  const hostCalls: { [M in keyof HostToModuleCalls]: HostToModuleCalls[M]['arguments'] } = {
+    initConfig: { baseUrl: 'http://127.0.0.1:8787/main/', user: { uid: 7 }, isEmbedded: true },
+    clearSession: null,
+    setRoute: { name: '/baoyan/schools/12', args: { title: '北京大学' } },
+    pop: null,
+  };
+
+  it.each(Object.entries(hostCalls))('answers the host call "%s" with true', async (method, args) => {
+    const { hostCall } = await setUp();
+    expect(await hostCall(method, args)).toEqual({ result: true });
+  });
+
+  const moduleCalls: { [M in keyof ModuleToHostCalls]: (bridge: Bridge) => unknown } = {
+    getSessionConfig: (b) => b.ensureSessionConfigured(),
+    openRoute: (b) => b.openRoute('/baoyan/schools'),
+    openNativePage: (b) =>
+      b.openNativePage({ page: 'courseDetail', toJson: () => ({ page: 'courseDetail', courseId: '15' }) }),
+    closeRoute: (b) => b.closeRoute(),
+    openUrl: (b) => b.openUrl('https://www.pku.edu.cn'),
+    sessionExpired: (b) => b.notifySessionExpired(),
+    setParentPagingEnabled: (b) => b.setParentPagingEnabled(true),
+  };
+
+  it.each(Object.entries(moduleCalls))('sends "%s" on the host channel', async (method, send) => {
+    const { bridge, transport, hostAnswers } = await setUp();
+    const sent = Promise.resolve(send(bridge)).catch(() => undefined);
+    expect(transport.calls().at(-1)).toMatchObject({ channel: BRIDGE, method });
+    hostAnswers({ result: null });
+    await sent;
+  });
+});

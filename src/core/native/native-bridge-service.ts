@@ -11,6 +11,7 @@ import {
 } from '@/platform/channel';
 import type { Logger } from '@/platform/logger';
 import { type HostCallOutcome, toHostCallOutcome } from './host-call-outcome';
+import type { ModuleToHostCalls, NativePageRequestMap, RouteRequest } from './host-contract';
 import { applyLaunchFlags } from './launch-flags';
 import { readNativeRoute } from './native-route';
 
@@ -63,7 +64,7 @@ export class NativeBridgeService {
   async ensureSessionConfigured(): Promise<void> {
     if (this.sessionService.isConfigured) return;
     try {
-      const answer = await this.channel.invokeMethod('getSessionConfig');
+      const answer = await this.call('getSessionConfig');
       if (answer === null) return;
       await this.applySessionValue(answer);
     } catch (error) {
@@ -74,14 +75,17 @@ export class NativeBridgeService {
   }
 
   async openRoute(name: string, args?: Readonly<Record<string, unknown>> | null): Promise<HostCallOutcome> {
-    const request = args ? { name, args } : { name };
-    const outcome = await toHostCallOutcome(this.channel.invokeMethod('openRoute', request));
+    // The channel checks at sending that the extra map holds JSON values only.
+    const request: RouteRequest = args ? { name, args: args as RouteRequest['args'] } : { name };
+    const outcome = await toHostCallOutcome(this.call('openRoute', request));
     this.logFailure(outcome, `openRoute failed (${name}): `, `openRoute not implemented (${name}): `);
     return outcome;
   }
 
   async openNativePage(request: NativePageRequestLike): Promise<HostCallOutcome> {
-    const outcome = await toHostCallOutcome(this.channel.invokeMethod('openNativePage', request.toJson()));
+    const outcome = await toHostCallOutcome(
+      this.call('openNativePage', request.toJson() as NativePageRequestMap),
+    );
     const { page } = request;
     this.logFailure(
       outcome,
@@ -92,25 +96,33 @@ export class NativeBridgeService {
   }
 
   async closeRoute(): Promise<HostCallOutcome> {
-    const outcome = await toHostCallOutcome(this.channel.invokeMethod('closeRoute'));
+    const outcome = await toHostCallOutcome(this.call('closeRoute'));
     this.logFailure(outcome, 'closeRoute failed: ', 'closeRoute not implemented: ');
     return outcome;
   }
 
   /** The caller reacts: an error answer is the user's toast, "not implemented" means open it yourself. */
   openUrl(url: string): Promise<HostCallOutcome> {
-    return toHostCallOutcome(this.channel.invokeMethod('openUrl', { url }));
+    return toHostCallOutcome(this.call('openUrl', { url }));
   }
 
   /** Refreshes the router, then tells the host; any failure is passed on. */
   async notifySessionExpired(): Promise<void> {
     this.attachedRouter?.refresh();
-    await this.channel.invokeMethod('sessionExpired');
+    await this.call('sessionExpired');
   }
 
   /** Fire and forget: the paging lock never waits for the host. */
   setParentPagingEnabled(enabled: boolean): void {
-    this.channel.invokeMethod('setParentPagingEnabled', { enabled }).catch(() => {});
+    this.call('setParentPagingEnabled', { enabled }).catch(() => {});
+  }
+
+  /** Every call to the host goes through here, so each carries the arguments the contract names. */
+  private call<M extends keyof ModuleToHostCalls>(
+    method: M,
+    ...args: ModuleToHostCalls[M]['arguments'] extends null ? [] : [ModuleToHostCalls[M]['arguments']]
+  ): Promise<JsonValue> {
+    return this.channel.invokeMethod(method, args[0]);
   }
 
   private async handleCall(call: MethodCall): Promise<JsonValue> {

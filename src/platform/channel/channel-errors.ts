@@ -1,4 +1,4 @@
-import type { JsonValue } from './wire-value';
+import type { JsonValue } from './wire-envelope';
 
 /** An error answer from the other side of the channel. */
 export class ChannelError extends Error {

@@ -1,16 +1,9 @@
 import { createCallIdSource } from './call-id';
 import { ChannelError, ChannelNotImplemented } from './channel-errors';
 import type { PeerAddress, Transport } from './transport';
-import {
-  type IncomingMessage,
-  isInvalidValue,
-  PROTOCOL_VERSION,
-  type ReplyOutcome,
-  readWireMessage,
-  type WireErrorBody,
-  type WireReply,
-} from './wire-message';
-import { type JsonValue, toWireValue } from './wire-value';
+import { type JsonValue, PROTOCOL_VERSION, type WireErrorBody, type WireReply } from './wire-envelope';
+import { type IncomingMessage, isInvalidValue, type ReplyOutcome, readWireMessage } from './wire-message';
+import { toWireValue } from './wire-value';
 
 const REPLY_TIMEOUT_MS = 3000;
 

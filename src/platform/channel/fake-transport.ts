@@ -1,5 +1,5 @@
 import type { PeerAddress, Transport, TransportKind, TransportReceiver } from './transport';
-import type { WireCall, WireMessage, WireReply } from './wire-message';
+import type { WireCall, WireMessage, WireReply } from './wire-envelope';
 
 export type FakeTransport = Transport & {
   /** Everything the module posted, with the address each went to. */

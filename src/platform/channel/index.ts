@@ -3,4 +3,5 @@ export type { MethodCall } from './channel-hub';
 export { MethodChannel } from './method-channel';
 export { selectTransport } from './select-transport';
 export type { Transport } from './transport';
-export { isWireMap, type JsonValue } from './wire-value';
+export { HOST_CHANNEL, type JsonValue, SECURE_STORAGE_CHANNEL } from './wire-envelope';
+export { isWireMap } from './wire-value';

@@ -1,6 +1,6 @@
 import { type ChannelHub, hubFor, type MethodCallHandler } from './channel-hub';
 import type { Transport } from './transport';
-import type { JsonValue } from './wire-value';
+import type { JsonValue } from './wire-envelope';
 
 /** A named channel to the host over a shared transport. */
 export class MethodChannel {

@@ -1,4 +1,4 @@
-import type { WireMessage } from './wire-message';
+import type { WireMessage } from './wire-envelope';
 
 export type TransportKind = 'native' | 'window' | 'none';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createWindowTransport, type FramedWindow } from './window-transport';
-import type { WireCall } from './wire-message';
+import type { WireCall } from './wire-envelope';
 
 const OWN = 'http://127.0.0.1:5173';
 const HOST = 'https://host.vonta.cn';

@@ -1,24 +1,5 @@
-import { type JsonValue, toWireValue } from './wire-value';
-
-export const PROTOCOL_VERSION = 1;
-
-export type WireCall = {
-  channel: string;
-  v: typeof PROTOCOL_VERSION;
-  type: 'call';
-  id: string;
-  method: string;
-  arguments: JsonValue;
-};
-
-export type WireErrorBody = { code: string; message: string; details: JsonValue };
-
-export type WireReply =
-  | { channel: string; v: typeof PROTOCOL_VERSION; type: 'reply'; id: string; result: JsonValue }
-  | { channel: string; v: typeof PROTOCOL_VERSION; type: 'reply'; id: string; error: WireErrorBody }
-  | { channel: string; v: typeof PROTOCOL_VERSION; type: 'reply'; id: string; notImplemented: true };
-
-export type WireMessage = WireCall | WireReply;
+import { type JsonValue, PROTOCOL_VERSION, type WireErrorBody } from './wire-envelope';
+import { toWireValue } from './wire-value';
 
 /** An incoming message as the hub sees it; a value that fails the JSON check is kept as its reason. */
 export type IncomingMessage =

@@ -1,5 +1,4 @@
-/** A value that may cross the host channel. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+import type { JsonValue } from './wire-envelope';
 
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -1,5 +1,5 @@
-import { MethodChannel, type Transport } from '@/platform/channel';
-import { HostSecureStore, SECURE_STORAGE_CHANNEL } from './host-secure-store';
+import { MethodChannel, SECURE_STORAGE_CHANNEL, type Transport } from '@/platform/channel';
+import { HostSecureStore } from './host-secure-store';
 import { MemorySecureStore } from './memory-secure-store';
 import type { SecureStore } from './secure-store';
 

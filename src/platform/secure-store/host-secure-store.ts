@@ -1,8 +1,6 @@
 import { ChannelError, ChannelNotImplemented, type MethodChannel } from '@/platform/channel';
 import type { SecureStore } from './secure-store';
 
-export const SECURE_STORAGE_CHANNEL = 'com.vonta.m.secure_storage';
-
 /**
  * The host keeps the values in its platform's secure storage; every operation asks it. A host
  * that answers "not implemented" (or not at all) has no store: nothing is stored, and it is not
