@@ -1,0 +1,284 @@
+import { execFile } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { type ServerType, serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningContentServer, startContentServer } from '../content-server/content-server';
+import type { SessionMap, WireMessage } from '../docs/vonta-m-host';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { HOME_INFO } from './support/home-page';
+import { type HostShape, ReferenceHost } from './support/reference-host';
+import { screenshot } from './support/screenshot';
+
+// The module embedded as the integration guide says: a production build, served from its own
+// origin, framed by a web host of another origin or loaded by a native WebView's channel.
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const BUILD_DIR = 'dist-integration';
+const TOKEN = 'demo-token-2026';
+const HOST = '127.0.0.1';
+
+type Listening = { origin: string; server: ServerType };
+
+function listen(app: Hono): Promise<Listening> {
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: HOST }, (info: AddressInfo) =>
+      resolve({ origin: `http://${HOST}:${info.port}`, server }),
+    );
+    server.once('error', reject);
+  });
+}
+
+function close({ server }: Listening): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    // The browser's keep-alive connections would hold the server open.
+    if ('closeAllConnections' in server) server.closeAllConnections();
+  });
+}
+
+// The web host's page, as the guide's web snippet: it frames the module and relays every message.
+function webHostPage(moduleOrigin: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>web host</title>
+<style>html,body,iframe{margin:0;width:100%;height:100%;border:0;display:block}</style></head>
+<body><iframe id="vonta-m" title="Vonta M"></iframe><script>
+const MODULE_ORIGIN = ${JSON.stringify(moduleOrigin)};
+const frame = document.getElementById('vonta-m');
+window.addEventListener('message', (event) => {
+  if (event.source !== frame.contentWindow || event.origin !== MODULE_ORIGIN) return;
+  window.__toHost(event.data);
+});
+window.__toModule = (message) => frame.contentWindow.postMessage(message, MODULE_ORIGIN);
+frame.src = MODULE_ORIGIN + '/index.html' + location.hash;
+</script></body></html>`;
+}
+
+let browser: Browser;
+let content: RunningContentServer;
+let moduleServer: Listening;
+let hostServer: Listening;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const moduleApp = new Hono();
+  moduleApp.use('/*', serveStatic({ root: `${ROOT}${BUILD_DIR}` }));
+  moduleServer = await listen(moduleApp);
+  const hostApp = new Hono();
+  hostApp.get('/host.html', (c) => c.html(webHostPage(moduleServer.origin)));
+  hostServer = await listen(hostApp);
+  content = await startContentServer({
+    port: 0,
+    host: HOST,
+    tokens: [TOKEN],
+    allowedOrigins: [moduleServer.origin],
+  });
+  await promisify(execFile)(
+    process.execPath,
+    [
+      `${ROOT}node_modules/vite/bin/vite.js`,
+      'build',
+      '--outDir',
+      BUILD_DIR,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        VITE_FLAVOR: 'prod',
+        VITE_API_BASE_URL: `${content.url}/main/`,
+        VITE_ZELTRA_BASE_URL: `${content.url}/zeltra`,
+        VITE_ARTWORK_BASE: `${content.url}/artwork/`,
+        VITE_HOST_ORIGINS: hostServer.origin,
+      },
+    },
+  );
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await content?.close();
+  if (moduleServer) await close(moduleServer);
+  if (hostServer) await close(hostServer);
+});
+
+type Embedded = {
+  page: Page;
+  host: ReferenceHost;
+  module: () => Frame;
+  requests: { url: string; auth?: string }[];
+};
+
+/** Loads the module at `route` the way `shape` embeds it, with the host's session and token. */
+async function embed(
+  shape: HostShape,
+  route: string,
+  session: SessionMap | null,
+  token: string | null = TOKEN,
+): Promise<Embedded> {
+  const page = await newPhonePage(browser);
+  const requests: Embedded['requests'] = [];
+  page.on('request', (request) =>
+    requests.push({ url: request.url(), auth: request.headers().authorization }),
+  );
+  let deliver: (message: WireMessage) => Promise<void>;
+  switch (shape) {
+    case 'web host on another origin':
+      deliver = (message) =>
+        page.evaluate(
+          (text) => (window as never as Relay).__toModule(JSON.parse(text)),
+          JSON.stringify(message),
+        );
+      break;
+    case 'Android injected object':
+      // As WebViewCompat.addWebMessageListener injects it: JSON text in, {data: jsonText} out.
+      await page.addInitScript(() => {
+        const relay = window as never as Relay;
+        relay.VontaMChannel = { postMessage: (text) => relay.__toHost(text), onmessage: null };
+      });
+      deliver = (message) =>
+        page.evaluate(
+          (text) => (window as never as Relay).VontaMChannel?.onmessage?.({ data: text }),
+          JSON.stringify(message),
+        );
+      break;
+    case 'iOS message handler':
+      // As WKUserContentController.add(_:name:) exposes it; the host answers with evaluateJavaScript.
+      await page.addInitScript(() => {
+        const relay = window as never as Relay;
+        relay.webkit = {
+          messageHandlers: { vontaMChannel: { postMessage: (message) => relay.__toHost(message) } },
+        };
+      });
+      deliver = (message) =>
+        page.evaluate(
+          (text) => (window as never as Relay).vontaMChannelReceive?.(text),
+          JSON.stringify(message),
+        );
+      break;
+  }
+  const host = new ReferenceHost((message) => deliver(message), session, token);
+  await page.exposeFunction('__toHost', (raw: unknown) => host.receive(raw));
+  const url =
+    shape === 'web host on another origin'
+      ? `${hostServer.origin}/host.html#${route}`
+      : `${moduleServer.origin}/index.html#${route}`;
+  await page.goto(url);
+  const module = () => {
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(`${moduleServer.origin}/`));
+    if (!frame) throw new Error('the module is not loaded');
+    return frame;
+  };
+  return { page, host, module, requests };
+}
+
+type Relay = {
+  __toHost(raw: unknown): void;
+  __toModule(message: unknown): void;
+  VontaMChannel?: { postMessage(text: string): void; onmessage: ((event: { data: string }) => void) | null };
+  webkit?: { messageHandlers: { vontaMChannel: { postMessage(message: unknown): void } } };
+  vontaMChannelReceive?: (jsonText: string) => void;
+};
+
+function sessionMap(flags: Pick<SessionMap, 'isEmbedded' | 'isFullScreenHost'> = {}): SessionMap {
+  return {
+    baseUrl: `${content.url}/main/`,
+    zeltraBaseUrl: `${content.url}/zeltra`,
+    user: { userId: '20260417', nickname: '保研同学' },
+    ...flags,
+  };
+}
+
+const topPage = (frame: Frame, location: string) =>
+  frame.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
+const homeLoaded = (frame: Frame) =>
+  frame.getByRole('button', { name: '院校库' }).waitFor({ timeout: 20_000 });
+
+const SHAPES: HostShape[] = ['web host on another origin', 'Android injected object', 'iOS message handler'];
+
+describe.each(SHAPES)('embedded as a %s', (shape) => {
+  it('asks for the session first and shows the first data, fetched with the token', async () => {
+    const { page, host, module, requests } = await embed(shape, '/baoyan', sessionMap());
+    await homeLoaded(module());
+    expect(host.received[0]).toMatchObject({ channel: 'com.vonta.m.channel', method: 'getSessionConfig' });
+    expect(host.callsOf('read')[0]?.arguments).toEqual({ key: 'access_token' });
+    const home = requests.filter(
+      (request) => request.url.startsWith(`${content.url}/main/`) && request.url.includes(HOME_INFO),
+    );
+    expect(home.map((request) => request.auth)).toContain(`Bearer ${TOKEN}`);
+    if (shape === 'web host on another origin') await screenshot(page, 'integration-web-host');
+    await page.context().close();
+  });
+
+  it('hands a tap on a full-screen page to the host when embedded', async () => {
+    const { page, host, module } = await embed(shape, '/baoyan', sessionMap({ isEmbedded: true }));
+    await homeLoaded(module());
+    await module().getByRole('button', { name: '院校库' }).click();
+    await expect
+      .poll(() => host.callsOf('openRoute').map((call) => call.arguments))
+      .toEqual([{ name: '/baoyan/schools' }]);
+    await topPage(module(), '/baoyan').waitFor();
+    await page.context().close();
+  });
+
+  it('opens a deep link at its page', async () => {
+    const { page, module } = await embed(shape, '/baoyan/schools/12', sessionMap());
+    await topPage(module(), '/baoyan/schools/12').waitFor({ timeout: 20_000 });
+    await page.context().close();
+  });
+
+  it('starts prewarmed and shows the route the host then sets', async () => {
+    const { page, host, module } = await embed(shape, '/__prewarm', sessionMap());
+    await expect.poll(() => host.callsOf('getSessionConfig').length).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          ((await host.call('setRoute', { name: '/baoyan/schools' })) as { result?: unknown }).result,
+        {
+          timeout: 15_000,
+          interval: 250,
+        },
+      )
+      .toBe(true);
+    await topPage(module(), '/baoyan/schools').waitFor();
+    await page.context().close();
+  });
+
+  it('asks the host to close its container on system back from the last page', async () => {
+    const { page, host, module } = await embed(
+      shape,
+      '/baoyan/schools',
+      sessionMap({ isFullScreenHost: true }),
+    );
+    await topPage(module(), '/baoyan/schools').waitFor({ timeout: 20_000 });
+    // The phone's back as the guide delivers it: a history back of the module's document.
+    await page.evaluate(() => history.back());
+    await expect.poll(() => host.callsOf('closeRoute').length).toBe(1);
+    await page.context().close();
+  });
+
+  it('ends the session and erases the store on logout', async () => {
+    const { page, host, module } = await embed(shape, '/baoyan', sessionMap());
+    await homeLoaded(module());
+    expect(await host.call('clearSession', null)).toMatchObject({ result: true });
+    expect(host.callsOf('deleteAll')).toHaveLength(1);
+    expect(host.token).toBeNull();
+    await page.context().close();
+  });
+
+  it('tells the host once when the API refuses the token, after erasing the store', async () => {
+    const { page, host } = await embed(shape, '/baoyan', sessionMap(), 'expired-token-2025');
+    await expect.poll(() => host.callsOf('sessionExpired').length, { timeout: 10_000 }).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(host.callsOf('sessionExpired')).toHaveLength(1);
+    expect(host.callsOf('deleteAll')).toHaveLength(1);
+    const order = host.received.map((call) => call.method);
+    expect(order.indexOf('deleteAll')).toBeLessThan(order.indexOf('sessionExpired'));
+    await page.context().close();
+  });
+});
