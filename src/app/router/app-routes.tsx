@@ -4,7 +4,7 @@ import { lazyPage, NotFoundPage, type RouteDefinition, type RouteState } from '@
 import { buildRoutePage } from './build-route-page';
 import { withEmbeddedBackHandler } from './embedded-back-handler';
 import { PrewarmPage } from './prewarm-page';
-import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
+import { readDiagnosisForm, readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';
 
 const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
@@ -41,6 +41,16 @@ const SchoolListPage = lazyPage(() =>
 const SchoolDetailPage = lazyPage(() =>
   import('@/features/baoyan/presentation/pages/school-detail-page/school-detail-page').then(
     (module) => module.SchoolDetailPage,
+  ),
+);
+const AiDiagnosisPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-pages').then(
+    (module) => module.AiDiagnosisPage,
+  ),
+);
+const AiDiagnosisResultPage = lazyPage(() =>
+  import('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-pages').then(
+    (module) => module.AiDiagnosisResultPage,
   ),
 );
 const EmbeddedWebView = lazyPage(() =>
@@ -93,11 +103,11 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   },
   {
     path: RoutePaths.aiDiagnosis,
-    build: (state) => backHandled(state, <PlaceholderPage title="AI诊断" />),
+    build: (state) => backHandled(state, <AiDiagnosisPage />),
   },
   {
     path: RoutePaths.aiDiagnosisResult,
-    build: (state) => backHandled(state, <PlaceholderPage title="诊断结果" />),
+    build: (state) => backHandled(state, <AiDiagnosisResultPage form={readDiagnosisForm(state.extra)} />),
   },
   {
     path: RoutePaths.learnerCase,

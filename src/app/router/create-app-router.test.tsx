@@ -34,6 +34,12 @@ vi.mock('@/features/baoyan/presentation/pages/news-list-page/news-list-page', ()
 vi.mock('@/features/baoyan/presentation/pages/news-detail-page/news-detail-page', () => ({
   NewsDetailPage: ({ id }: { id: number }) => <p>资讯编号：{id}</p>,
 }));
+vi.mock('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-pages', () => ({
+  AiDiagnosisPage: () => <p>诊断问卷</p>,
+  AiDiagnosisResultPage: ({ form }: { form: { toContent(): string } }) => (
+    <p>{`诊断请求：${form.toContent()}`}</p>
+  ),
+}));
 
 let router: LocationRouter<ComponentChild> | null = null;
 
@@ -82,8 +88,14 @@ describe('the route table', () => {
     ['#/baoyan/news/abc', ['/baoyan/news', '/baoyan/news/abc'], ['资讯编号：0']],
     ['#/baoyan/courses?tab=math', ['/baoyan/courses?tab=math'], ['课程分类：math']],
     ['#/baoyan/materials', ['/baoyan/materials'], ['资料下载']],
-    ['#/baoyan/ai_diagnosis', ['/baoyan/ai_diagnosis'], ['AI诊断']],
-    ['#/baoyan/ai_diagnosis/result', ['/baoyan/ai_diagnosis/result'], ['诊断结果']],
+    ['#/baoyan/ai_diagnosis', ['/baoyan/ai_diagnosis'], ['诊断问卷']],
+    [
+      '#/baoyan/ai_diagnosis/result',
+      ['/baoyan/ai_diagnosis/result'],
+      [
+        '诊断请求：本科院校：所学专业：专业所在年级：成绩排名： 专业总人数：英语水平：科研经历：竞赛奖项：意向方向：目标院校：',
+      ],
+    ],
     ['#/leaner_case', ['/leaner_case'], ['学员案例']],
     ['#/learner_case', ['/learner_case'], ['页面不存在']],
     ['#/baoyan/schools/', ['/baoyan/schools'], ['院校库']],
