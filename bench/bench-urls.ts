@@ -6,19 +6,21 @@ export type BenchTarget = {
   token: string;
 };
 
-/** The module's home route, the same from another build (before a change), or the minimal page. */
+/** The module (this build or another one from before a change), or the minimal page. */
 export type FramedPage = 'module' | 'before' | 'minimal';
 
-const MODULE_HOME: Readonly<Record<Exclude<FramedPage, 'minimal'>, string>> = {
-  module: '/module/index.html#/baoyan',
-  before: '/module-before/index.html#/baoyan',
+const MODULE_INDEX: Readonly<Record<Exclude<FramedPage, 'minimal'>, string>> = {
+  module: '/module/index.html',
+  before: '/module-before/index.html',
 };
 
-/** The bench host page framing the module's home route or the minimal page. */
-export function hostPageUrl(target: BenchTarget, framed: FramedPage): string {
+/** The bench host page framing the module at `route` (the home route unless given) or the minimal page. */
+export function hostPageUrl(target: BenchTarget, framed: FramedPage, route = '/baoyan'): string {
   const session = { baseUrl: target.mainBaseUrl, token: target.token };
   const src =
-    framed === 'minimal' ? `/pages/minimal.html?${new URLSearchParams(session)}` : MODULE_HOME[framed];
+    framed === 'minimal'
+      ? `/pages/minimal.html?${new URLSearchParams(session)}`
+      : `${MODULE_INDEX[framed]}#${route}`;
   const query = new URLSearchParams({ src, ...session, zeltraBaseUrl: target.zeltraBaseUrl });
   return `${target.origin}/pages/host.html?${query}`;
 }

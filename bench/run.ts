@@ -16,9 +16,6 @@ const LOCAL_RUNS = 9;
 // The slow-link figures are shares of cold loads within a second; twenty pairs each.
 const SLOW_RUNS = 20;
 const SHOWN_WITHIN_MS = 1_000;
-const FRAME_BUDGET_MS = 16.7;
-// Frame times are coarsened to 0.1 ms, so a 16.67 ms frame can read 16.8; compared in whole tenths.
-const FRAME_BUDGET_TENTHS = Math.round(FRAME_BUDGET_MS * 10) + 1;
 
 // The home route's script before the 1 s work (entry 61.5 + carousel engine 7.0); it may not grow.
 const HOME_JS = { id: 'homeRouteJs', label: 'home route JS, gzip', unit: 'kB', budget: 68.5, details: {} };
@@ -73,7 +70,7 @@ function sessionFigures(session: HomeSession): Figure[] {
   });
   const deltas = shown.frameDeltasMs;
   if (deltas.length === 0) return [longTasks, unmeasured(SLOW_FRAMES, 'the module frame drew no frame')];
-  const slow = deltas.filter((delta) => Math.round(delta * 10) > FRAME_BUDGET_TENTHS);
+  const slow = deltas.filter(isSlowFrame);
   const sorted = [...deltas].sort((a, b) => a - b);
   return [
     longTasks,
@@ -139,6 +136,7 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
   figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.offlinePackage)));
   figures.push(...sessionFigures(session));
   figures.push(...(await measureSchoolList(browser, target)));
+  figures.push(...(await diagnosisFigures(browser, target)));
   return figures;
 }
 
