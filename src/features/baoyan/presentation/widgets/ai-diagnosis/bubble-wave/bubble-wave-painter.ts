@@ -66,36 +66,41 @@ function fillCore(context: CanvasRenderingContext2D, r: number) {
   disc(context, 0, 0, r, gradient);
 }
 
-// Drawn unturned: turning the blurred picture equals turning the gradient before the blur.
-function strokeCoreRing(context: CanvasRenderingContext2D, r: number) {
-  const gradient = context.createConicGradient(0, 0, 0);
-  gradient.addColorStop(0, withAlpha(cyan, 0.9));
-  gradient.addColorStop(0.3, withAlpha(magenta, 0.85));
-  gradient.addColorStop(0.55, withAlpha(lavender, 0.8));
-  gradient.addColorStop(0.8, withAlpha(lightCyan, 0.85));
-  gradient.addColorStop(1, withAlpha(cyan, 0.9));
-  context.strokeStyle = gradient;
-  context.lineWidth = 2.5;
-  context.beginPath();
-  context.arc(0, 0, 0.92 * r, 0, TAU);
-  context.stroke();
-}
+type SweepStop = readonly [offset: number, colour: PaletteColour, alpha: number];
 
-// At full strength and unturned: the layer's opacity gives the strength m (every stop's alpha is a
-// fixed share of m) and its rotation the start angle.
-function strokeWaveRing(context: CanvasRenderingContext2D, radius: number, width: number) {
+// A circle stroked with a sweep gradient starting at angle 0; layers turn it to its start angle.
+function strokeSweepRing(
+  context: CanvasRenderingContext2D,
+  radius: number,
+  width: number,
+  stops: readonly SweepStop[],
+) {
   const gradient = context.createConicGradient(0, 0, 0);
-  gradient.addColorStop(0, withAlpha(cyan, 1));
-  gradient.addColorStop(0.28, withAlpha(lightCyan, 0.85));
-  gradient.addColorStop(0.55, withAlpha(magenta, 0.7));
-  gradient.addColorStop(0.78, withAlpha(lavender, 0.5));
-  gradient.addColorStop(1, withAlpha(cyan, 1));
+  for (const [offset, colour, alpha] of stops) gradient.addColorStop(offset, withAlpha(colour, alpha));
   context.strokeStyle = gradient;
   context.lineWidth = width;
   context.beginPath();
   context.arc(0, 0, radius, 0, TAU);
   context.stroke();
 }
+
+// Turning the blurred picture equals turning the gradient before the blur.
+const CORE_RING_STOPS: readonly SweepStop[] = [
+  [0, cyan, 0.9],
+  [0.3, magenta, 0.85],
+  [0.55, lavender, 0.8],
+  [0.8, lightCyan, 0.85],
+  [1, cyan, 0.9],
+];
+
+// At full strength: the layer's opacity gives the strength m, as every stop's alpha is a fixed share of it.
+const WAVE_RING_STOPS: readonly SweepStop[] = [
+  [0, cyan, 1],
+  [0.28, lightCyan, 0.85],
+  [0.55, magenta, 0.7],
+  [0.78, lavender, 0.5],
+  [1, cyan, 1],
+];
 
 /**
  * Paints the diagnosis emblem for the animation value t (0 to 1): wave rings, ambient glow, orbiting
@@ -151,7 +156,13 @@ export class BubbleWavePainter {
     const coreSide = 2 * (coreMax + CORE_MARGIN);
     for (const layer of [layers.core, layers.coreRing, layers.highlights]) place(layer, coreSide, cx, cy);
     paintSprite(layers.core, coreSide, pixelRatio, (c) => fillCore(c, coreMax), CORE_SIGMA);
-    paintSprite(layers.coreRing, coreSide, pixelRatio, (c) => strokeCoreRing(c, coreMax), CORE_SIGMA);
+    paintSprite(
+      layers.coreRing,
+      coreSide,
+      pixelRatio,
+      (c) => strokeSweepRing(c, 0.92 * coreMax, 2.5, CORE_RING_STOPS),
+      CORE_SIGMA,
+    );
     // The highlights stay sharp, outside the blurred layer.
     paintSprite(layers.highlights, coreSide, pixelRatio, (c) => {
       disc(c, -0.3 * coreMax, -0.35 * coreMax, 0.14 * coreMax, withAlpha(white, 0.85));
@@ -169,10 +180,13 @@ export class BubbleWavePainter {
       }
       let drawn = this.ringRadii[k] ?? null;
       if (drawn === null || Math.abs(ring.radius / drawn - 1) > RING_STRETCH_LIMIT) {
+        const ahead = 1 + RING_STRETCH_LIMIT;
+        const radius = ring.radius * ahead;
+        const width = ring.strokeWidth * ahead;
         paintSprite(layer, this.width, this.pixelRatio, (c) =>
-          strokeWaveRing(c, ring.radius, ring.strokeWidth),
+          strokeSweepRing(c, radius, width, WAVE_RING_STOPS),
         );
-        drawn = ring.radius;
+        drawn = radius;
         this.ringRadii[k] = drawn;
       }
       layer.style.opacity = String(ring.strength);
