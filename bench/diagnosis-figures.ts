@@ -1,10 +1,10 @@
 import type { Browser } from 'playwright-core';
 import type { BenchTarget } from './bench-urls';
-import { DIAGNOSIS_WINDOW_MS, runDiagnosisWait } from './diagnosis-wait';
+import { DIAGNOSIS_WINDOW_MS, visitDiagnosisWait, visitStillDiagnosisWait } from './diagnosis-wait';
 import { isSlowFrame } from './frame-budget';
 import { type Figure, measured, unmeasured } from './report';
 
-// Half a frame: the emblem leaves the other half to style, layout, raster and the percentage.
+// Half a frame: the emblem leaves the other half to style, compositing and the percentage.
 const EMBLEM_DRAW = {
   id: 'diagnosisEmblemDrawP95',
   label: 'diagnosis emblem draw per frame, p95',
@@ -19,35 +19,52 @@ const SLOW_FRAMES = {
   budget: 5,
   details: {},
 };
+// Single visits vary by several points on a shared machine; alternating with the still emblem shows
+// how much of a figure is the machine's.
+const VISITS = 3;
 
 const percentile = (sorted: readonly number[], share: number): number =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
-
+const median = (values: readonly number[]): number =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
 const round = (value: number): number => Math.round(value * 1000) / 1000;
+const slowShare = (deltas: readonly number[]): number =>
+  deltas.length === 0 ? Number.NaN : (deltas.filter(isSlowFrame).length / deltas.length) * 100;
 
-/** The diagnosis wait's emblem cost and frame budget, measured on one throttled visit. */
+/** The diagnosis wait's emblem cost and frame budget over alternating throttled visits, moving and still. */
 export async function diagnosisFigures(browser: Browser, target: BenchTarget): Promise<Figure[]> {
   try {
-    const { drawMs, frameDeltasMs } = await runDiagnosisWait(browser, target);
-    if (drawMs.length === 0 || frameDeltasMs.length === 0) {
+    const draws: number[] = [];
+    const shares: number[] = [];
+    const stillShares: number[] = [];
+    let frames = 0;
+    for (let visit = 0; visit < VISITS; visit++) {
+      const moving = await visitDiagnosisWait(browser, target);
+      draws.push(...moving.drawMs);
+      frames += moving.frameDeltasMs.length;
+      shares.push(slowShare(moving.frameDeltasMs));
+      stillShares.push(slowShare(await visitStillDiagnosisWait(browser, target)));
+    }
+    if (draws.length === 0 || frames === 0) {
       const reason = 'the diagnosis wait drew no emblem frame';
       return [unmeasured(EMBLEM_DRAW, reason), unmeasured(SLOW_FRAMES, reason)];
     }
-    const draws = [...drawMs].sort((a, b) => a - b);
-    const deltas = [...frameDeltasMs].sort((a, b) => a - b);
-    const slow = frameDeltasMs.filter(isSlowFrame);
+    draws.sort((a, b) => a - b);
     return [
       measured(EMBLEM_DRAW, round(percentile(draws, 0.95)), {
         frames: draws.length,
         medianMs: round(percentile(draws, 0.5)),
         worstMs: round(draws[draws.length - 1] ?? Number.NaN),
       }),
-      measured(SLOW_FRAMES, (slow.length / frameDeltasMs.length) * 100, {
+      measured(SLOW_FRAMES, median(shares), {
         windowMs: DIAGNOSIS_WINDOW_MS,
-        frames: frameDeltasMs.length,
-        slowFrames: slow.length,
-        p95Ms: percentile(deltas, 0.95),
-        worstMs: deltas[deltas.length - 1],
+        visits: VISITS,
+        frames,
+        sharesPercent: shares.map(round),
+        stillEmblemSharesPercent: stillShares.map(round),
       }),
     ];
   } catch (error) {
