@@ -4,7 +4,7 @@ import { lazyPage, NotFoundPage, type RouteDefinition, type RouteState } from '@
 import { buildRoutePage } from './build-route-page';
 import { withEmbeddedBackHandler } from './embedded-back-handler';
 import { PrewarmPage } from './prewarm-page';
-import { readDiagnosisForm, readIntParam, readNewsTab, readWebViewArgs } from './route-args';
+import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';
 
 const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
@@ -43,15 +43,12 @@ const SchoolDetailPage = lazyPage(() =>
     (module) => module.SchoolDetailPage,
   ),
 );
-const AiDiagnosisPage = lazyPage(() =>
-  import('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-pages').then(
-    (module) => module.AiDiagnosisPage,
-  ),
-);
-const AiDiagnosisResultPage = lazyPage(() =>
-  import('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-pages').then(
-    (module) => module.AiDiagnosisResultPage,
-  ),
+// One import for both diagnosis pages: they share a chunk.
+const loadDiagnosisPages = () =>
+  import('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-pages');
+const AiDiagnosisPage = lazyPage(() => loadDiagnosisPages().then((module) => module.AiDiagnosisPage));
+const AiDiagnosisResultRoute = lazyPage(() =>
+  loadDiagnosisPages().then((module) => module.AiDiagnosisResultRoute),
 );
 const EmbeddedWebView = lazyPage(() =>
   import('@/core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
@@ -107,7 +104,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   },
   {
     path: RoutePaths.aiDiagnosisResult,
-    build: (state) => backHandled(state, <AiDiagnosisResultPage form={readDiagnosisForm(state.extra)} />),
+    build: (state) => backHandled(state, <AiDiagnosisResultRoute extra={state.extra} />),
   },
   {
     path: RoutePaths.learnerCase,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
-import { isPlainMap, readDiagnosisForm, readIntParam, readWebViewArgs } from './route-args';
+import { isPlainMap, readIntParam, readWebViewArgs } from './route-args';
 
 describe('readIntParam', () => {
   it.each([
@@ -51,17 +50,5 @@ describe('isPlainMap', () => {
     [[], false],
   ])('%j is a map: %s', (value, expected) => {
     expect(isPlainMap(value)).toBe(expected);
-  });
-});
-
-describe('readDiagnosisForm', () => {
-  const form = new BaoyanAiDiagnosisForm({ ...BaoyanAiDiagnosisForm.empty(), major: '数学' });
-
-  it.each([
-    ['a form', form, form],
-    ['nothing', undefined, BaoyanAiDiagnosisForm.empty()],
-    ['a host\'s "args" map shaped like a form', { ...form }, BaoyanAiDiagnosisForm.empty()],
-  ])('%s', (_, extra, expected) => {
-    expect(readDiagnosisForm(extra)).toEqual(expected);
   });
 });

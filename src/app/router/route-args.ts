@@ -1,4 +1,3 @@
-import { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
 import { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
 
 /** True for a map from string to value, as a host's "args" or a page's extra map arrives. */
@@ -32,9 +31,4 @@ export function readWebViewArgs(extra: unknown): WebViewArgs {
   if (!isPlainMap(extra)) return { url: '' };
   const title = textOf(extra.title);
   return title === undefined ? { url: textOf(extra.url) ?? '' } : { url: textOf(extra.url) ?? '', title };
-}
-
-/** The result page's form: the extra value when it is one, else the form whose answers are all empty. */
-export function readDiagnosisForm(extra: unknown): BaoyanAiDiagnosisForm {
-  return extra instanceof BaoyanAiDiagnosisForm ? extra : BaoyanAiDiagnosisForm.empty();
 }

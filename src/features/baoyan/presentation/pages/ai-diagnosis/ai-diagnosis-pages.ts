@@ -1,3 +1,3 @@
 // The diagnosis pages load together, as one chunk apart from the home page.
 export { AiDiagnosisPage } from './ai-diagnosis-page';
-export { AiDiagnosisResultPage } from './ai-diagnosis-result-page';
+export { AiDiagnosisResultRoute } from './ai-diagnosis-result-route';
