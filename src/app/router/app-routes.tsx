@@ -7,7 +7,6 @@ import { PrewarmPage } from './prewarm-page';
 import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';
 
-const PlaceholderPage = lazyPage(() => import('./placeholder-page').then((module) => module.PlaceholderPage));
 const CourseListPage = lazyPage(() =>
   import('@/features/baoyan/presentation/pages/course-list-page/course-list-page').then(
     (module) => module.CourseListPage,

@@ -34,18 +34,14 @@ vi.mock('@/features/baoyan/presentation/pages/news-list-page/news-list-page', ()
 vi.mock('@/features/baoyan/presentation/pages/news-detail-page/news-detail-page', () => ({
   NewsDetailPage: ({ id }: { id: number }) => <p>资讯编号：{id}</p>,
 }));
-vi.mock('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-pages', async () => {
-  const { readDiagnosisForm } = await import(
-    '@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-result-route'
-  );
-  return {
-    AiDiagnosisPage: () => <p>诊断问卷</p>,
-    AiDiagnosisResultRoute: ({ extra }: { extra: unknown }) => (
-      <p>{`诊断请求：${readDiagnosisForm(extra).toContent()}`}</p>
-    ),
-  };
-});
-
+vi.mock('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-page', () => ({
+  AiDiagnosisPage: () => <p>诊断问卷</p>,
+}));
+vi.mock('@/features/baoyan/presentation/pages/ai-diagnosis/ai-diagnosis-result-page', () => ({
+  AiDiagnosisResultPage: ({ form }: { form: { toContent(): string } }) => (
+    <p>{`诊断请求：${form.toContent()}`}</p>
+  ),
+}));
 let router: LocationRouter<ComponentChild> | null = null;
 
 function start(hash: string) {
