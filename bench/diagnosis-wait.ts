@@ -29,7 +29,7 @@ async function openWait(
   target: BenchTarget,
   still: boolean,
 ): Promise<{ page: Page; frame: Frame }> {
-  const page = await openThrottledPage(browser, 'AI诊断中');
+  const page = await openThrottledPage(browser, 'AI诊断中', new URL(target.mainBaseUrl).origin);
   if (still) await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.addInitScript({ content: emblemFrameTimer });
   await page.route('**/home/baoyanAnalyze*', () => undefined);

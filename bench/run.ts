@@ -4,6 +4,8 @@ import { BENCH_DIST } from './bench-dist';
 import { withBenchServers } from './bench-setup';
 import type { BenchTarget } from './bench-urls';
 import { type ColdStart, measureColdStart, shareWithin } from './cold-start';
+import { diagnosisFigures } from './diagnosis-figures';
+import { isSlowFrame } from './frame-budget';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
 import { SCENARIOS, type Scenario, SLOW_4G } from './network-scenarios';
 import { type Figure, figureLine, measured, unmeasured, writeReport } from './report';

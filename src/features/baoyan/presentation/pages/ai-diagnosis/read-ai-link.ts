@@ -3,7 +3,7 @@ import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-ho
 import {
   baoyanHomeInfoKeys,
   baoyanHomeInfoQueryOptions,
-} from '@/features/baoyan/presentation/providers/baoyan-home-info-provider';
+} from '@/features/baoyan/presentation/providers/baoyan-home-info-query';
 
 /**
  * The home info's AI link from its holder. A page opened on its own (in a host's full-screen container)
