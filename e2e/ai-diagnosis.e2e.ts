@@ -8,6 +8,7 @@ import {
   chip,
   collectDiagnosisRequests,
   countTicks,
+  delayDiagnosis,
   fillAnswers,
   SAMPLE_ANSWERS,
   submitButton,
@@ -161,7 +162,7 @@ describe('a diagnosis', () => {
     const sim = await openForm(page);
     await fillSample(sim.module);
     const idle = await ticksOverASecond(sim);
-    await addFault({ pattern: ANALYZE, mode: 'slow', delayMs: 1500 });
+    await delayDiagnosis(page, 1500);
 
     await submitButton(sim.module).click();
     const wait = waitScreen(sim.module);
@@ -266,7 +267,7 @@ describe('a diagnosis', () => {
     const sim = await openForm(page);
     await fillSample(sim.module);
     const idle = await ticksOverASecond(sim);
-    await addFault({ pattern: ANALYZE, mode: 'slow', delayMs: 1500 });
+    await delayDiagnosis(page, 1500);
     await submitButton(sim.module).click();
     await waitScreen(sim.module).waitFor();
 
@@ -336,7 +337,7 @@ describe('looks', () => {
     await countTicks(page);
     const sim = await openForm(page);
     await fillAnswers(sim.module);
-    await addFault({ pattern: ANALYZE, mode: 'slow', delayMs: 4000 });
+    await delayDiagnosis(page, 4000);
     await submitButton(sim.module).click();
     const wait = waitScreen(sim.module);
     await wait.waitFor();
@@ -353,7 +354,7 @@ describe('looks', () => {
     const sim = await openForm(page);
     await screenshot(page, 'diagnosis-form-dark');
     await fillAnswers(sim.module);
-    await addFault({ pattern: ANALYZE, mode: 'slow', delayMs: 2500 });
+    await delayDiagnosis(page, 2500);
     await submitButton(sim.module).click();
     await waitScreen(sim.module).waitFor();
     await page.waitForTimeout(1200);

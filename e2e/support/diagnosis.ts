@@ -78,6 +78,17 @@ export async function answerDiagnosisWith(page: Page, reply: string) {
 }
 
 /**
+ * Holds the diagnosis request for `ms` before it goes on to the server, for this page only (the
+ * content server's slow fault would reach every test file running at the time).
+ */
+export async function delayDiagnosis(page: Page, ms: number) {
+  await page.route(`**${ANALYZE}*`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
+}
+
+/**
  * Counts, in every frame of the page, the animation frames that ask for a next one (a running loop;
  * one-off requests such as the view library's effect scheduling are left out) and the intervals still
  * running, so a test can tell that nothing keeps ticking once a view is gone.
