@@ -77,8 +77,10 @@ export function usePullGesture(options: PullGestureOptions): PullState {
       set('done', triggerTravel, outcome);
       later(resultHoldMs, () => settle('closing'));
     };
+    // Written only when it changes: a style write on every scroll event makes each frame restyle.
     const syncTouchAction = () => {
-      scroller.style.touchAction = scroller.scrollTop <= 0 ? AT_TOP_TOUCH_ACTION : '';
+      const wanted = scroller.scrollTop <= 0 ? AT_TOP_TOUCH_ACTION : '';
+      if (scroller.style.touchAction !== wanted) scroller.style.touchAction = wanted;
     };
     const endPull = (refresh: boolean) => {
       const current = tracking;
