@@ -62,6 +62,20 @@ describe.each<LaunchMode>(['standalone', 'embedded', 'fullscreen'])(
       await expectBackReachesHost(sim);
     });
 
+    it('closes the page at once after the framed page moved on without loading a document', async () => {
+      const sim = await openHome(mode);
+      await sim.module.getByRole('region', { name: '轮播图' }).click();
+      await webView(sim).getByRole('heading', { name: '外部页面' }).waitFor();
+      const historyLength = () => sim.page.evaluate(() => history.length);
+      const before = await historyLength();
+      await webView(sim).getByRole('button', { name: '本页下一步' }).click();
+      await webView(sim).getByRole('heading', { name: '本页第二步' }).waitFor();
+      // The framed page's entry, then the module's own back on top of it.
+      await expect.poll(historyLength, { timeout: 5000 }).toBe(before + 2);
+      await sim.systemBack();
+      await expectHomeShown(sim);
+    });
+
     it('after the back arrow closed the page, the home page gives the next back press to the host', async () => {
       const sim = await openHome(mode);
       await browseInsideFrame(sim);

@@ -117,6 +117,27 @@ describe('bindBrowserHistory', () => {
       expect(router.entries.map((entry) => entry.content)).toEqual(['list']);
     });
 
+    it('also covers entries a shown frame makes without loading, such as a single-page site', () => {
+      vi.useFakeTimers();
+      try {
+        const length = window.history.length;
+        const push = vi.spyOn(window.history, 'pushState');
+        const frame = document.createElement('iframe');
+        document.body.append(frame);
+        frame.dispatchEvent(new Event('load'));
+        expect(push).not.toHaveBeenCalled();
+        vi.spyOn(window.history, 'length', 'get').mockReturnValue(length + 1);
+        vi.advanceTimersByTime(300);
+        expect(push.mock.calls.map(([state]) => state)).toEqual([{ vontaM: 'guard', height: 3 }]);
+        frame.remove();
+        vi.spyOn(window.history, 'length', 'get').mockReturnValue(length + 5);
+        vi.advanceTimersByTime(300);
+        expect(push).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('pushes nothing for a frame load that made no entry, such as its first page', () => {
       const push = vi.spyOn(window.history, 'pushState');
       frameNavigates(window.history.length);

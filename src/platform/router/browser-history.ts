@@ -1,6 +1,8 @@
 import type { LocationRouter } from './location-router';
 
 const MARK = 'vontaM';
+// How often the history length is checked while a frame is shown.
+const FRAME_WATCH_MS = 100;
 
 type HistoryMark = { kind: 'base' } | { kind: 'guard'; height: number };
 
@@ -23,8 +25,8 @@ function fragmentOf(location: string): string {
  * creates history entries, so history and stack cannot disagree; the fragment follows the top location.
  *
  * A framed page that navigates adds entries of its own above ours, which a back press would walk. When a
- * frame's load shows such entries, a guard of ours goes back on top; a back press that lands below it goes
- * straight down to the base and is handled there, so no back press ever walks a frame's pages.
+ * frame's load, or the history length while a frame is shown, shows such entries, a guard of ours goes
+ * back on top; a back press that lands below it goes straight down to the base and is handled there.
  */
 export function bindBrowserHistory(router: LocationRouter<unknown>, win: Window): () => void {
   const { history } = win;
@@ -49,12 +51,32 @@ export function bindBrowserHistory(router: LocationRouter<unknown>, win: Window)
   history.replaceState({ [MARK]: 'base' }, '', urlFor());
   arm();
 
-  const onFrameLoad = (event: Event) => {
-    if (!(event.target instanceof HTMLIFrameElement) || !armed || handling) return;
+  const reclaimTop = () => {
+    if (!armed || handling) return;
     const added = history.length - knownLength;
     if (added <= 0) return;
     height += added;
     pushGuard();
+  };
+
+  // A framed page's same-document navigations fire no load event; their entries show only in the length.
+  let frameWatch: number | null = null;
+  const stopWatchingFrames = () => {
+    if (frameWatch !== null) win.clearInterval(frameWatch);
+    frameWatch = null;
+  };
+  const watchFrames = () => {
+    if (frameWatch !== null) return;
+    frameWatch = win.setInterval(() => {
+      if (win.document.querySelector('iframe') === null) stopWatchingFrames();
+      else reclaimTop();
+    }, FRAME_WATCH_MS);
+  };
+
+  const onFrameLoad = (event: Event) => {
+    if (!(event.target instanceof HTMLIFrameElement)) return;
+    reclaimTop();
+    watchFrames();
   };
 
   const takeBackStep = async () => {
@@ -111,6 +133,7 @@ export function bindBrowserHistory(router: LocationRouter<unknown>, win: Window)
   const unbind = () => {
     win.removeEventListener('popstate', onPopState);
     win.document.removeEventListener('load', onFrameLoad, true);
+    stopWatchingFrames();
     unsubscribe();
   };
   router.onDispose(unbind);
