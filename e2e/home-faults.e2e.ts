@@ -191,8 +191,30 @@ describe('a hostile home answer', () => {
     expect(await cards.count()).toBeLessThan(10);
     expect(await cards.first().getAttribute('aria-setsize')).toBe('5000');
     expect(await home.locator('[data-horizontal-strip] [data-strip-item]').count()).toBeLessThan(20);
-    // Of the carousel only the pages next to the one in view draw their picture.
-    expect(await home.getByRole('region', { name: '轮播图' }).locator('img').count()).toBeLessThanOrEqual(3);
+    // The carousel holds seven pages around the one in view; only it and its neighbours draw a picture.
+    const carousel = home.getByRole('region', { name: '轮播图' });
+    expect(await carousel.getByRole('button').count()).toBe(7);
+    expect(await carousel.locator('img').count()).toBeLessThanOrEqual(3);
+    const inView = () =>
+      carousel.getByRole('button').evaluateAll((pages) => {
+        const box = pages[0]?.closest('section')?.getBoundingClientRect();
+        const shown = pages.find(
+          (page) => Math.abs(page.getBoundingClientRect().left - (box?.left ?? 0)) < 2,
+        );
+        return shown?.getAttribute('aria-label');
+      });
+    expect(await inView()).toMatch(/^保研规划训练营$|^第 1 张/);
+    // It advances on by itself through the window, which moves along.
+    const firstName = await inView();
+    await expect.poll(inView, { timeout: 6000, interval: 200 }).not.toBe(firstName);
+    await expect
+      .poll(() =>
+        carousel
+          .locator('[data-current]')
+          .evaluate((bar) => [...(bar.parentElement?.children ?? [])].indexOf(bar)),
+      )
+      .toBe(1);
+    expect(await carousel.getByRole('button').count()).toBe(7);
 
     await strip.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
     await strip.locator('[data-strip-item="4999"]').waitFor();

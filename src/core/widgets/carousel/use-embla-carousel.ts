@@ -29,10 +29,10 @@ function whenIdle(task: () => void): () => void {
  * it; until then the track shows its first slide, as the engine would. Its code is loaded then too,
  * so the first page's script stays smaller.
  */
-export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
+export function useEmblaCarousel(loop: boolean, startIndex = 0): EmblaCarouselState {
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(startIndex);
 
   useEffect(() => {
     if (!viewport) return undefined;
@@ -42,7 +42,7 @@ export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
       void import('embla-carousel').then(
         ({ default: EmblaCarousel }) => {
           if (!live) return;
-          const created = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false });
+          const created = EmblaCarousel(viewport, { loop, align: 'start', skipSnaps: false, startIndex });
           const onSelect = () => setSelectedIndex(created.selectedScrollSnap());
           created.on('select', onSelect).on('reInit', onSelect);
           embla = created;
@@ -61,7 +61,7 @@ export function useEmblaCarousel(loop: boolean): EmblaCarouselState {
       embla?.destroy();
       setApi(undefined);
     };
-  }, [viewport, loop]);
+  }, [viewport, loop, startIndex]);
 
   return { viewportRef: setViewport, api, selectedIndex };
 }

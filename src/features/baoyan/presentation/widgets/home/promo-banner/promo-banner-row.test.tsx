@@ -87,17 +87,15 @@ describe('PromoBannerRow', () => {
     expect(screen.getByRole('button', { name: '第 2 张，共 2 张' })).toBeInTheDocument();
   });
 
-  it('of 600 pages draws only the pictures next to the one in view, and the bars that fit', async () => {
+  it('of 600 pages holds seven, draws only the pictures next to the one in view, and the bars that fit', async () => {
     const slides = Array.from({ length: 600 }, (_, index) => slide(`https://a.test/${index}.svg`, ''));
     const { container } = render(<PromoBannerRow slides={slides} sideCards={cards} onSlideTap={vi.fn()} />);
     await act(() => vi.dynamicImportSettled());
     const pictures = [...container.querySelectorAll('[aria-roledescription="carousel"] img')];
-    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
-      'https://a.test/0.svg',
-      'https://a.test/1.svg',
-      'https://a.test/599.svg',
-    ]);
-    expect(screen.getAllByRole('button', { name: /共 600 张/ })).toHaveLength(600);
+    expect(pictures).toHaveLength(3);
+    // The track holds a window of seven pages around the one in view.
+    expect(screen.getAllByRole('button', { name: /共 600 张/ })).toHaveLength(7);
+    expect(screen.getByRole('button', { name: '第 1 张，共 600 张' })).toBeInTheDocument();
     const carousel = screen.getByRole('region', { name: '轮播图' });
     expect(bars(carousel)).toBe(16);
     expect(carousel.querySelectorAll('[data-current]')).toHaveLength(1);
@@ -111,6 +109,8 @@ describe('PromoBannerRow', () => {
     );
     fireEvent.click(screen.getByText('保研信息'));
     expect(onSideCardTap).toHaveBeenCalledExactlyOnceWith(cards[1]);
+    // Named by its texts alone, so its loading pictures do not rename it.
+    expect(screen.getByRole('button', { name: '保研信息 SUB 立即咨询' })).toBeInTheDocument();
 
     rerender(<PromoBannerRow slides={slides} sideCards={cards} />);
     expect(screen.getByText('1V1定位')).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { usePageCovered } from '@/platform/router';
 import { CarouselBarIndicator } from './carousel-bar-indicator';
 import styles from './promo-carousel.module.css';
 import { PromoSlidePage } from './promo-slide-page';
+import { PAGE_WINDOW, usePageWindow } from './use-page-window';
 
 const AUTO_ADVANCE_MS = 4000;
 const CHANGE_MS = 350;
@@ -27,9 +28,12 @@ type PromoCarouselProps = {
 /** The banner slides, one per page; loops and advances by itself only with two or more images. */
 export function PromoCarousel(props: PromoCarouselProps) {
   const { slides, imageUrls, onSlideTap } = props;
-  const many = imageUrls.length > 1;
+  const count = imageUrls.length;
+  const many = count > 1;
   const covered = usePageCovered();
-  const { viewportRef, api, selectedIndex } = useEmblaCarousel(many);
+  const startSlot = count > PAGE_WINDOW ? Math.floor(PAGE_WINDOW / 2) : 0;
+  const { viewportRef, api, selectedIndex: selectedSlot } = useEmblaCarousel(many, startSlot);
+  const { pages: held, current } = usePageWindow(api, selectedSlot, count);
   useCarouselAutoAdvance({
     api,
     enabled: many,
@@ -38,17 +42,17 @@ export function PromoCarousel(props: PromoCarouselProps) {
     advance: (carousel) => scrollNextEased(carousel, CHANGE_MS),
   });
 
-  const count = imageUrls.length;
-  const pages = imageUrls.map((url, index) => {
+  const pages = held.map((index) => {
     const slide = slides[index];
     return (
       <PromoSlidePage
-        // Pages are positional: the same URL may appear twice.
+        // Keyed by page, not by URL (the same URL may appear twice), so a page keeps its picture when
+        // the window moves.
         key={index}
-        imageUrl={url}
+        imageUrl={imageUrls[index] ?? ''}
         slide={slide}
         label={displayText(slide?.title ?? '') || `第 ${index + 1} 张，共 ${count} 张`}
-        near={nearView(index, selectedIndex, count)}
+        near={nearView(index, current, count)}
         onTap={onSlideTap}
       />
     );
@@ -57,9 +61,16 @@ export function PromoCarousel(props: PromoCarouselProps) {
   return (
     <section class={styles.carousel} aria-roledescription="carousel" aria-label="轮播图">
       <div class={styles.viewport} ref={viewportRef}>
-        <div class={styles.track}>{pages}</div>
+        {/* Until the engine takes over, the track shows the slot it will start on; the value never
+            changes, so the engine's own moves are not undone by a redraw. */}
+        <div
+          class={styles.track}
+          style={startSlot ? { transform: `translateX(${-100 * startSlot}%)` } : undefined}
+        >
+          {pages}
+        </div>
       </div>
-      <CarouselBarIndicator count={imageUrls.length} current={selectedIndex} />
+      <CarouselBarIndicator count={count} current={current} />
     </section>
   );
 }

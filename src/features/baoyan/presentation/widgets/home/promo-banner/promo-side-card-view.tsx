@@ -31,7 +31,13 @@ export function PromoSideCardView(props: PromoSideCardViewProps) {
   );
   if (!onTap) return <div class={styles.card}>{content}</div>;
   return (
-    <button type="button" class={`${styles.card} ${styles.tappable}`} onClick={() => onTap(card)}>
+    <button
+      type="button"
+      class={`${styles.card} ${styles.tappable}`}
+      // Its texts, and not what its pictures show while they load or fail.
+      aria-label={`${card.title} ${card.subtitle} ${card.actionText}`}
+      onClick={() => onTap(card)}
+    >
       {content}
     </button>
   );
