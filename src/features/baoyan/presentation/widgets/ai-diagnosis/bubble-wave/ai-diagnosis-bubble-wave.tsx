@@ -54,7 +54,10 @@ export function AiDiagnosisBubbleWave({ size = 300 }: AiDiagnosisBubbleWaveProps
     created.paint(0);
     setPainter(created);
   }, [size, pixelRatio]);
-  useLoopingFrames(CYCLE_MS, painter !== null && !reducedMotion && !covered, (t) => painter?.paint(t));
+  // A frame that comes after the view was removed draws nothing (its loop stops with the clean-up).
+  useLoopingFrames(CYCLE_MS, painter !== null && !reducedMotion && !covered, (t) => {
+    if (box.current?.isConnected) painter?.paint(t);
+  });
 
   return (
     <div

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageContext } from '@/platform/router/page-context';
 import { AiDiagnosisLoadingAnimationBubbleWave } from './ai-diagnosis-loading-animation-bubble-wave';
 
 beforeEach(() => {
@@ -30,5 +31,31 @@ describe('AiDiagnosisLoadingAnimationBubbleWave', () => {
       expect(percent()).toBe(label);
     }
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '98');
+  });
+
+  it('stops its timer while its page is covered and catches up with the clock when shown again', () => {
+    const onPage = (covered: boolean) => (
+      <PageContext.Provider value={{ router: null as never, entryId: 1, covered }}>
+        <AiDiagnosisLoadingAnimationBubbleWave />
+      </PageContext.Provider>
+    );
+    const { rerender } = render(onPage(false));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(percent()).toBe('16%');
+
+    rerender(onPage(true));
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(percent()).toBe('16%');
+
+    rerender(onPage(false));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(percent()).toBe('49%');
   });
 });

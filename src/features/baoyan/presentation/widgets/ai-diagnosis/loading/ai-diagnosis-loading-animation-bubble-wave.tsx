@@ -18,6 +18,7 @@ export function AiDiagnosisLoadingAnimationBubbleWave() {
   const [progress, setProgress] = useState(0);
   const finished = useRef(false);
   const covered = usePageCovered();
+  const screen = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (covered || finished.current) return undefined;
@@ -25,7 +26,8 @@ export function AiDiagnosisLoadingAnimationBubbleWave() {
     const startedAt = progressStartedAt.current ?? Date.now();
     progressStartedAt.current = startedAt;
     const tickProgress = () => {
-      if (finished.current) return;
+      // Nothing once 98 is reached or the view is no longer shown.
+      if (finished.current || !screen.current?.isConnected) return;
       const p = diagnosisProgressAt(Date.now() - startedAt);
       if (p >= PROGRESS_CEILING) {
         finished.current = true;
@@ -40,12 +42,12 @@ export function AiDiagnosisLoadingAnimationBubbleWave() {
   }, [covered]);
 
   return (
-    <div class={styles.screen} role="status" aria-label="AI诊断中">
+    <div ref={screen} class={styles.screen} role="status" aria-label="AI诊断中">
       <div class={styles.column}>
         <div class={styles.emblemBox}>
           <AiDiagnosisBubbleWave size={300} />
         </div>
-        <DiagnosisProgressBox progress={progress} />
+        <DiagnosisProgressBox progress={progress} paused={covered} />
       </div>
     </div>
   );

@@ -3,10 +3,12 @@ import { progressLabel } from './diagnosis-progress-curve';
 
 type DiagnosisProgressBoxProps = {
   progress: number;
+  /** Holds the sliding colours, as while the page is covered. */
+  paused?: boolean;
 };
 
 /** The bar with its sliding colours, "AI诊断中" and the whole percent below it. */
-export function DiagnosisProgressBox({ progress }: DiagnosisProgressBoxProps) {
+export function DiagnosisProgressBox({ progress, paused = false }: DiagnosisProgressBoxProps) {
   const label = progressLabel(progress);
   return (
     <div class={styles.box}>
@@ -20,7 +22,7 @@ export function DiagnosisProgressBox({ progress }: DiagnosisProgressBoxProps) {
       >
         {/* Grows in whole percents, as the label does. */}
         <div class={styles.fill} style={{ width: `${(label / 100) * 320}px` }}>
-          <div class={styles.colours} />
+          <div class={paused ? `${styles.colours} ${styles.paused}` : styles.colours} />
         </div>
       </div>
       <div class={styles.caption}>AI诊断中</div>
