@@ -7,7 +7,7 @@ import { openThrottledPage } from './throttled-page';
 export const SHOWN_TIMEOUT_MS = 30_000;
 
 /** One cold visit, in milliseconds from the framed document's own navigation start. */
-type Visit = Omit<FramedMilestones, 'navigationStart'> & { shownMs: number };
+export type Visit = Omit<FramedMilestones, 'navigationStart'> & { shownMs: number };
 
 type Medians = { [K in keyof Visit]: number | null };
 
@@ -21,7 +21,7 @@ export type ColdStart = {
   minimal: PageRuns;
 };
 
-function median(values: readonly (number | null)[]): number | null {
+export function median(values: readonly (number | null)[]): number | null {
   const sorted = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
   if (sorted.length !== values.length || sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
@@ -44,7 +44,7 @@ export function shareWithin(runs: PageRuns, limitMs: number): number {
   return (within / runs.visits.length) * 100;
 }
 
-async function coldVisit(
+export async function coldVisit(
   browser: Browser,
   target: BenchTarget,
   framed: FramedPage,

@@ -7,6 +7,7 @@ import { type ColdStart, measureColdStart, shareWithin } from './cold-start';
 import { diagnosisFigures } from './diagnosis-figures';
 import { isSlowFrame } from './frame-budget';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
+import { measureHostileHome } from './hostile-home';
 import { SCENARIOS, type Scenario, SLOW_4G } from './network-scenarios';
 import { type Figure, figureLine, measured, unmeasured, writeReport } from './report';
 import { measureSchoolList } from './school-list-session';
@@ -45,6 +46,29 @@ const slowFigures = (scenario: Scenario) => ({
     details: {},
   },
 });
+// An answer of any size must not make the first data frame much dearer than a normal one.
+const HOSTILE_HOME = {
+  id: 'hostileHomeDataFrame',
+  label: 'home data frame, 5000 of everything vs normal',
+  unit: '×',
+  budget: 2,
+  details: {},
+};
+const HOSTILE_RUNS = 3;
+
+async function hostileHomeFigure(
+  browser: Browser,
+  target: BenchTarget,
+  awaitedText: string,
+): Promise<Figure> {
+  try {
+    const hostile = await measureHostileHome(browser, target, awaitedText, HOSTILE_RUNS);
+    return measured(HOSTILE_HOME, hostile.ratio, { runsEach: HOSTILE_RUNS, ...hostile });
+  } catch (error) {
+    return unmeasured(HOSTILE_HOME, message(error));
+  }
+}
+
 const LONG_TASKS = {
   id: 'longTasks',
   label: 'long tasks from the first data byte to 3 s after',
@@ -137,6 +161,7 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
   figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.slow4g)));
   figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.offlinePackage)));
   figures.push(...sessionFigures(session));
+  figures.push(await hostileHomeFigure(browser, target, awaitedText));
   figures.push(...(await measureSchoolList(browser, target)));
   figures.push(...(await diagnosisFigures(browser, target)));
   return figures;

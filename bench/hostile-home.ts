@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import type { BenchTarget } from './bench-urls';
+import { coldVisit, median, type Visit } from './cold-start';
+import { SCENARIOS } from './network-scenarios';
+
+// Every list of the home answer, slides, courses and materials alike, grown to this many entries.
+const HOSTILE_ITEMS = 5000;
+
+export type HostileHome = {
+  /** Median time from the home answer's arrival to its data on screen, hostile over normal. */
+  ratio: number;
+  normalMs: number | null;
+  hostileMs: number | null;
+  items: number;
+  visits: { normal: Visit[]; hostile: Visit[] };
+};
+
+const dataFrameMs = (visit: Visit): number | null =>
+  visit.homeResponseEndMs === null ? null : visit.shownMs - visit.homeResponseEndMs;
+
+async function armOversized(contentUrl: string): Promise<void> {
+  const response = await fetch(`${contentUrl}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pattern: '/home/byInfo', mode: 'oversized', items: HOSTILE_ITEMS, count: 1 }),
+  });
+  if (!response.ok) throw new Error(`arming the oversized answer failed: HTTP ${response.status}`);
+}
+
+/** The home page's first data frame with an answer of 5000 of everything against the normal one, alternated. */
+export async function measureHostileHome(
+  browser: Browser,
+  target: BenchTarget,
+  awaitedText: string,
+  runs: number,
+): Promise<HostileHome> {
+  const contentUrl = new URL(target.mainBaseUrl).origin;
+  const normal: Visit[] = [];
+  const hostile: Visit[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    normal.push(await coldVisit(browser, target, 'module', awaitedText, SCENARIOS.local));
+    await armOversized(contentUrl);
+    hostile.push(await coldVisit(browser, target, 'module', awaitedText, SCENARIOS.local));
+  }
+  const normalMs = median(normal.map(dataFrameMs));
+  const hostileMs = median(hostile.map(dataFrameMs));
+  return {
+    ratio: (hostileMs ?? 0) / (normalMs ?? 1),
+    normalMs,
+    hostileMs,
+    items: HOSTILE_ITEMS,
+    visits: { normal, hostile },
+  };
+}
