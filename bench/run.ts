@@ -4,6 +4,7 @@ import { BENCH_DIST } from './bench-dist';
 import { withBenchServers } from './bench-setup';
 import type { BenchTarget } from './bench-urls';
 import { type ColdStart, measureColdStart, shareWithin } from './cold-start';
+import { measureCourseGrid } from './course-grid-session';
 import { diagnosisFigures } from './diagnosis-figures';
 import { isSlowFrame } from './frame-budget';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
@@ -163,6 +164,7 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
   figures.push(...sessionFigures(session));
   figures.push(await hostileHomeFigure(browser, target, awaitedText));
   figures.push(...(await measureSchoolList(browser, target)));
+  figures.push(...(await measureCourseGrid(browser, target)));
   figures.push(...(await diagnosisFigures(browser, target)));
   return figures;
 }
