@@ -1,5 +1,6 @@
 import type { Browser, FrameLocator, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { auditAccessibility } from './support/accessibility-audit';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { CATEGORIES, type Json, skeletons } from './support/home-page';
@@ -127,6 +128,15 @@ describe('first display', () => {
     expect(await title(module).innerText()).toBe('核心课程');
     await module.getByRole('alert').waitFor();
     await screenshot(page, 'courses-no-tabs');
+  });
+});
+
+describe('accessibility', () => {
+  it('finds nothing on the loaded catalogue but text colours the design fixes', async () => {
+    const { sim, module } = await openCourses();
+    await loaded(module, '保研服务');
+    const violations = await auditAccessibility(await sim.moduleFrame());
+    expect(violations.filter((violation) => violation.id !== 'color-contrast')).toEqual([]);
   });
 });
 
@@ -259,7 +269,7 @@ describe('opening a course and going back', () => {
     const { sim, module } = await openCourses({ mode: 'embedded' });
     await loaded(module, '保研服务');
     const first = cards(module, '保研服务').first();
-    const name = (await first.getAttribute('aria-label')) ?? '';
+    const name = (await first.innerText()).split('\n')[0];
     await first.click();
     const call = await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openNativePage' });
     expect(call.arguments).toMatchObject({ page: 'courseDetail', title: name });

@@ -1,5 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { auditAccessibility } from './support/accessibility-audit';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { changeHomeInfo, HOME_INFO, type Json, skeletons } from './support/home-page';
@@ -111,6 +112,19 @@ async function shootLearnerCases(page: Page, module: FrameLocator, theme: string
   await expect.poll(() => module.locator('[data-image-state="loaded"]').count(), { timeout: 10_000 }).toBe(3);
   await screenshot(page, `learner-cases-loaded-${theme}`);
 }
+
+describe('accessibility', () => {
+  it.each([
+    [MATERIALS, FIRST_MATERIAL],
+    ['/leaner_case', '学员案例'],
+  ])('finds nothing on %s but text colours the design fixes', async (route, text) => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { route });
+    await sim.module.getByText(text).first().waitFor();
+    const violations = await auditAccessibility(await sim.moduleFrame());
+    expect(violations.filter((violation) => violation.id !== 'color-contrast')).toEqual([]);
+  });
+});
 
 describe('learner case page', () => {
   it.each([

@@ -76,26 +76,26 @@ export function CourseListPage({ tab }: CourseListPageProps) {
 
   if (loading) {
     return (
-      <div class={styles.page}>
+      <main class={styles.page}>
         <div class={styles.centred}>
           <span class={styles.spinner} role="progressbar" aria-label="加载中" />
         </div>
-      </div>
+      </main>
     );
   }
 
   if (tabs.length === 0) {
     return (
-      <div class={styles.page}>
+      <main class={styles.page}>
         <PageAppBar title="核心课程" />
         <p class={`${styles.centred} ${styles.empty}`}>暂无课程</p>
-      </div>
+      </main>
     );
   }
 
   const currentTab = tabs[Math.min(currentIndex, tabs.length - 1)];
   return (
-    <div class={styles.page}>
+    <main class={styles.page}>
       <ITabRefreshPage
         tabCount={tabs.length}
         initialIndex={currentIndex}
@@ -114,6 +114,6 @@ export function CourseListPage({ tab }: CourseListPageProps) {
         onIndexChanged={setCurrentIndex}
         pageBuilder={pageBuilder}
       />
-    </div>
+    </main>
   );
 }

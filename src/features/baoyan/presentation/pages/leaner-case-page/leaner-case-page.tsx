@@ -11,7 +11,7 @@ const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 export function LearnerCasePage() {
   const page = usePageHandle() ?? ALWAYS_SHOWN;
   return (
-    <div class={styles.page}>
+    <main class={styles.page}>
       <header class={styles.bar}>
         <button
           type="button"
@@ -30,6 +30,6 @@ export function LearnerCasePage() {
           </div>
         ))}
       </div>
-    </div>
+    </main>
   );
 }

@@ -19,7 +19,7 @@ export function MaterialDownloadPage() {
   const items = BaoyanHomeInfoMapper.materialDownloadItems(info);
 
   return (
-    <div class={styles.page}>
+    <main class={styles.page}>
       <PageAppBar title="资料下载" />
       <div class={styles.body}>
         <SkeletonWrapper enabled={busy}>
@@ -39,6 +39,6 @@ export function MaterialDownloadPage() {
           )}
         </SkeletonWrapper>
       </div>
-    </div>
+    </main>
   );
 }

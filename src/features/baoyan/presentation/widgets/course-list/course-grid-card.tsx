@@ -19,7 +19,6 @@ export function CourseGridCard({ item, width, onTap }: CourseGridCardProps) {
       class={styles.card}
       style={{ width, height: `calc(${width} * 148 / 162)` }}
       onClick={onTap}
-      aria-label={item.title}
     >
       <span class={styles.cover}>
         <IImage source={cover} fit="cover" />
