@@ -34,10 +34,10 @@ async function bringStripsIntoView(sim: Simulator) {
     const strips = document.querySelectorAll('[data-horizontal-strip]');
     strips[strips.length - 1]?.scrollIntoView({ block: 'end' });
   });
+  // The scroll locks paging and unlocks it once it settles; both messages may come a little later.
+  await expect.poll(async () => pagingValues(sim)).toContainEqual({ enabled: false });
+  await expect.poll(async () => (await pagingValues(sim)).at(-1)).toEqual({ enabled: true });
   await expect.poll(async () => (await sim.state()).pagingEnabled).toBe(true);
-  await expect
-    .poll(async () => (await pagingValues(sim)).at(-1) ?? { enabled: true })
-    .toEqual({ enabled: true });
   await sim.clearLog();
 }
 
