@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { WireReply } from '@/platform/channel/wire-envelope';
 import type { HostToModuleCalls, ModuleToHostCalls } from './host-contract';
 import type { BridgeRouter } from './native-bridge-service';
@@ -16,6 +16,13 @@ function fakeRouter(canPop: boolean) {
     currentLocation: vi.fn(() => '/baoyan'),
   } satisfies BridgeRouter;
 }
+
+// The first load of the graph compiles it; done once here, it does not eat into a test's time limit.
+beforeAll(async () => {
+  await import('./native-bridge-service');
+  await import('@/platform/channel/fake-transport');
+  await import('@/platform/secure-store');
+}, 30_000);
 
 // Launch flags are process-wide and never reset, so every test loads a fresh module graph.
 async function setUp(routerState: RouterState = 'top', transportKind: 'native' | 'none' = 'native') {
