@@ -1,5 +1,5 @@
 /** CSS declarations of one element, property names in camel case ("marginBottom": "8px"). */
-export type HtmlElementStyle = Readonly<Record<string, string>>;
+type HtmlElementStyle = Readonly<Record<string, string>>;
 
 /**
  * The look of rendered HTML by element name; "body" styles the view itself. The map is the module's

@@ -5,9 +5,9 @@ import { buildHtmlStyleSheet, type HtmlStyleMap } from './html-style-sheet';
 import styles from './html-view.module.css';
 import { replaceWithPictureFallback, unmountPictureFallback } from './picture-fallback';
 import { hasVisibleContent, sanitizeHtml } from './sanitize-html';
-import { splitHtml } from './split-html';
+import { htmlPieces } from './html-pieces';
 
-export type { HtmlElementStyle, HtmlStyleMap } from './html-style-sheet';
+export type { HtmlStyleMap } from './html-style-sheet';
 
 type HtmlViewProps = {
   /** Server HTML; it is sanitised here, whatever it holds. */
@@ -19,7 +19,9 @@ type HtmlViewProps = {
 };
 
 // Larger bodies are sanitised and laid out piece by piece, one task each, so none blocks the page long.
-const PIECE_LENGTH = 16_000;
+const PIECE_LENGTH = 4_000;
+// Beyond this length pieces are laid out only when scrolled near; below it they lay out as one article.
+const LONG_BODY_LENGTH = 64_000;
 
 const NO_STYLES: HtmlStyleMap = Object.freeze({});
 
@@ -45,12 +47,21 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
     () => buildHtmlStyleSheet(`[data-html-view="${scope}"]`, styleMap),
     [scope, styleMap],
   );
-  const pieces = useMemo(() => splitHtml(html, PIECE_LENGTH), [html]);
-  const first = useMemo(() => sanitizeHtml(pieces[0] ?? ''), [pieces]);
-  const firstShows = useMemo(() => hasVisibleContent(first), [first]);
+  // The first piece is drawn at once; the rest are cut off one at a time later.
+  const { pieces, first, firstShows, whole } = useMemo(() => {
+    const cutter = htmlPieces(html, PIECE_LENGTH);
+    const firstPiece = cutter.next().value ?? '';
+    const fragment = sanitizeHtml(firstPiece);
+    return {
+      pieces: cutter,
+      first: fragment,
+      firstShows: hasVisibleContent(fragment),
+      whole: firstPiece.length === html.length,
+    };
+  }, [html]);
   const [emptyHtml, setEmptyHtml] = useState<string | null>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const showsNothing = emptyHtml === html || (pieces.length === 1 && !firstShows);
+  const showsNothing = emptyHtml === html || (whole && !firstShows);
 
   useLayoutEffect(() => {
     const content = contentRef.current;
@@ -58,9 +69,10 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
     const fallbacks: HTMLElement[] = [];
     let shown = firstShows;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const pieceClass = (html.length > LONG_BODY_LENGTH ? styles.longPiece : styles.piece) ?? '';
     const append = (fragment: DocumentFragment) => {
       const piece = content.ownerDocument.createElement('div');
-      piece.className = styles.piece ?? '';
+      piece.className = pieceClass;
       piece.append(fragment);
       for (const picture of piece.querySelectorAll('img:not([src])')) {
         fallbacks.push(replaceWithPictureFallback(picture as HTMLImageElement));
@@ -72,16 +84,16 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
         fallbacks.push(replaceWithPictureFallback(event.target));
       }
     };
-    const appendFrom = (index: number) => {
-      const piece = pieces[index];
-      if (piece === undefined) {
+    const appendNext = () => {
+      const piece = pieces.next();
+      if (piece.done) {
         if (!shown) setEmptyHtml(html);
         return;
       }
-      const fragment = sanitizeHtml(piece);
+      const fragment = sanitizeHtml(piece.value);
       shown ||= hasVisibleContent(fragment);
       append(fragment);
-      timer = setTimeout(() => appendFrom(index + 1), 0);
+      timer = setTimeout(appendNext, 0);
     };
     // Picture errors do not bubble; listening in the capture phase sees every one under the view.
     content.addEventListener('error', onPictureError, true);
@@ -89,7 +101,7 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
     content.addEventListener('click', openLink);
     content.addEventListener('auxclick', openLink);
     append(first);
-    if (pieces.length > 1) timer = setTimeout(() => appendFrom(1), 0);
+    if (!whole) timer = setTimeout(appendNext, 0);
     return () => {
       clearTimeout(timer);
       content.removeEventListener('error', onPictureError, true);
@@ -98,7 +110,7 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
       for (const box of fallbacks) unmountPictureFallback(box);
       content.replaceChildren();
     };
-  }, [html, pieces, first, firstShows]);
+  }, [html, pieces, first, firstShows, whole]);
 
   if (showsNothing) return <>{empty}</>;
   return (

@@ -43,40 +43,44 @@ const RAW_TEXT: ReadonlySet<string> = new Set([
 ]);
 
 const TAG = /<!--|<(\/?)([a-zA-Z][a-zA-Z0-9]*)[^>]*>/g;
+const COMMENT_END = /-->/g;
 
 function endOf(html: string, pattern: RegExp, from: number): number {
   pattern.lastIndex = from;
   return pattern.exec(html)?.index ?? -1;
 }
 
-const COMMENT_END = /-->/g;
-const rawTextEnds = new Map([...RAW_TEXT].map((name) => [name, new RegExp(`</${name}`, 'gi')]));
-
 /**
- * Cuts long HTML into pieces of about `pieceLength` characters at the start of top-level blocks, so
- * each can be sanitised and laid out in a task of its own. Every piece is sanitised by itself and
- * shown in a box of its own, so a cut in a wrong place can spoil only the look of its neighbours.
+ * Long HTML in pieces of about `pieceLength` characters, cut at the start of top-level blocks, one
+ * piece per call so that each can be cut, sanitised and laid out in a task of its own. Every piece is
+ * sanitised by itself and shown in a box of its own, so a cut in a wrong place can spoil only the look
+ * of its neighbours.
  */
-export function splitHtml(html: string, pieceLength: number): string[] {
-  if (html.length <= pieceLength) return [html];
-  const pieces: string[] = [];
+export function* htmlPieces(html: string, pieceLength: number): Generator<string, void, undefined> {
+  if (html.length <= pieceLength) {
+    yield html;
+    return;
+  }
+  // Own copies: two views may be cutting at the same time.
+  const tag = new RegExp(TAG);
+  const commentEnd = new RegExp(COMMENT_END);
+  const rawTextEnds = new Map([...RAW_TEXT].map((name) => [name, new RegExp(`</${name}`, 'gi')]));
   let pieceStart = 0;
   let depth = 0;
-  TAG.lastIndex = 0;
-  for (let match = TAG.exec(html); match !== null; match = TAG.exec(html)) {
+  for (let match = tag.exec(html); match !== null; match = tag.exec(html)) {
     if (match[0] === '<!--') {
-      const end = endOf(html, COMMENT_END, TAG.lastIndex);
+      const end = endOf(html, commentEnd, tag.lastIndex);
       if (end < 0) break;
-      TAG.lastIndex = end;
+      tag.lastIndex = end;
       continue;
     }
     const closing = match[1] === '/';
     const name = (match[2] ?? '').toLowerCase();
     const rawTextEnd = closing ? undefined : rawTextEnds.get(name);
     if (rawTextEnd !== undefined) {
-      const end = endOf(html, rawTextEnd, TAG.lastIndex);
+      const end = endOf(html, rawTextEnd, tag.lastIndex);
       if (end < 0) break;
-      TAG.lastIndex = end;
+      tag.lastIndex = end;
       continue;
     }
     if (closing) {
@@ -84,11 +88,10 @@ export function splitHtml(html: string, pieceLength: number): string[] {
       continue;
     }
     if (depth === 0 && BLOCK_STARTS.has(name) && match.index - pieceStart >= pieceLength) {
-      pieces.push(html.slice(pieceStart, match.index));
+      yield html.slice(pieceStart, match.index);
       pieceStart = match.index;
     }
     if (STRUCTURES.has(name)) depth += 1;
   }
-  pieces.push(html.slice(pieceStart));
-  return pieces;
+  yield html.slice(pieceStart);
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { splitHtml } from './split-html';
+import { htmlPieces } from './html-pieces';
+
+const splitHtml = (html: string, pieceLength: number) => [...htmlPieces(html, pieceLength)];
 
 const paragraph = (n: number) => `<p>第${n}段，${'内容'.repeat(20)}</p>`;
 
-describe('splitHtml', () => {
+describe('htmlPieces', () => {
   it('keeps a short body whole', () => {
     expect(splitHtml('<p>a</p><p>b</p>', 100)).toEqual(['<p>a</p><p>b</p>']);
   });
@@ -14,6 +16,18 @@ describe('splitHtml', () => {
     expect(pieces.length).toBeGreaterThan(5);
     expect(pieces.join('')).toBe(html);
     for (const piece of pieces) expect(piece.startsWith('<p>')).toBe(true);
+  });
+
+  it('cuts two bodies at once without one disturbing the other', () => {
+    const html = Array.from({ length: 40 }, (_, n) => paragraph(n)).join('');
+    const first = htmlPieces(html, 200);
+    const second = htmlPieces(html, 200);
+    const pieces: string[] = [];
+    for (let a = first.next(), b = second.next(); !a.done && !b.done; a = first.next(), b = second.next()) {
+      expect(b.value).toBe(a.value);
+      pieces.push(a.value);
+    }
+    expect(pieces.join('')).toBe(html);
   });
 
   it.each([
