@@ -9,6 +9,7 @@ import { diagnosisFigures } from './diagnosis-figures';
 import { isSlowFrame } from './frame-budget';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
 import { measureHostileHome } from './hostile-home';
+import { measureLongArticle } from './long-article';
 import { SCENARIOS, type Scenario, SLOW_4G } from './network-scenarios';
 import { type Figure, figureLine, measured, unmeasured, writeReport } from './report';
 import { measureSchoolList } from './school-list-session';
@@ -166,6 +167,7 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
   figures.push(...(await measureSchoolList(browser, target)));
   figures.push(...(await measureCourseGrid(browser, target)));
   figures.push(...(await diagnosisFigures(browser, target)));
+  figures.push(await measureLongArticle(browser, target));
   return figures;
 }
 

@@ -14,6 +14,8 @@ export const SpecialArticleIds = Object.freeze({
 });
 
 const MEGABYTE = 1_000_000;
+/** The last paragraph of the 1 MB article, so a reader can tell it has been drawn to the end. */
+export const MEGABYTE_END_MARK = '全文完';
 
 function megabyteBody(ctx: CatalogContext): string {
   const section = (n: number) =>
@@ -26,7 +28,7 @@ function megabyteBody(ctx: CatalogContext): string {
     parts.push(part);
     length += part.length;
   }
-  return parts.join('');
+  return `${parts.join('')}<p>${MEGABYTE_END_MARK}</p>`;
 }
 
 export function buildSpecialArticles(ctx: CatalogContext): CampRecord[] {

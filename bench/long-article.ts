@@ -1,0 +1,90 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { MEGABYTE_END_MARK, SpecialArticleIds } from '../content-server/data/special-articles';
+import { type BenchTarget, hostPageUrl } from './bench-urls';
+import type { ProbeRecord } from './in-page-scripts';
+import { type Figure, measured, unmeasured } from './report';
+import { newPhonePage } from '../e2e/support/browser';
+import { shownProbe } from './in-page-scripts';
+import { CPU_SLOWDOWN } from './throttled-page';
+
+const LONG_ARTICLE = {
+  id: 'longArticleTask',
+  label: 'longest task drawing a 1 MB article',
+  unit: 'ms',
+  budget: 200,
+  details: {},
+};
+
+// A task's length is wall time, which a busy machine stretches now and then; the median visit counts.
+const VISITS = 3;
+const DRAWN_TIMEOUT_MS = 90_000;
+// Pictures and late layout after the last piece are part of drawing it too.
+const AFTER_DRAWN_MS = 2_000;
+const ARTICLE_PATH = `summerCampDetail/${SpecialArticleIds.megabyte}`;
+
+type Visit = { longestMs: number; tasksOver50Ms: number; answerToEndMs: number };
+
+function moduleFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
+  if (!frame) throw new Error('the module frame is missing');
+  return frame;
+}
+
+/** When the article's answer had arrived, on the shared epoch clock, or null before it did. */
+function answerArrivedAt(frame: Frame): Promise<number | null> {
+  return frame.evaluate((path) => {
+    const entry = performance.getEntriesByType('resource').find((resource) => resource.name.includes(path));
+    return entry ? performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd : null;
+  }, ARTICLE_PATH);
+}
+
+/**
+ * A fresh phone context (so an empty cache) with a slowed CPU and the shown probe. Unlike the home
+ * visits it has no network instrumentation: that keeps a decoded copy of every fetched body in the
+ * page, which for a 1 MB answer costs more than reading the answer itself.
+ */
+async function openArticlePage(browser: Browser): Promise<Page> {
+  const page = await newPhonePage(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript({ content: shownProbe(MEGABYTE_END_MARK) });
+  return page;
+}
+
+/** One throttled visit of the 1 MB school news article: its long tasks from the answer to the end. */
+async function visitLongArticle(browser: Browser, target: BenchTarget): Promise<Visit> {
+  const page = await openArticlePage(browser);
+  try {
+    await page.goto(hostPageUrl(target, 'module', `/baoyan/news/${SpecialArticleIds.megabyte}`), {
+      waitUntil: 'load',
+    });
+    await page.waitForFunction('window.__bench?.shownAt != null', undefined, {
+      polling: 200,
+      timeout: DRAWN_TIMEOUT_MS,
+    });
+    await page.waitForTimeout(AFTER_DRAWN_MS);
+    const arrivedAt = await answerArrivedAt(moduleFrame(page));
+    if (arrivedAt === null) throw new Error('the article request left no timing entry');
+    const probe = await page.evaluate<ProbeRecord>('window.__bench');
+    const tasks = probe.longTasks.filter((task) => task.start + task.duration >= arrivedAt);
+    return {
+      longestMs: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+      tasksOver50Ms: tasks.length,
+      answerToEndMs: Math.round((probe.shownAt ?? arrivedAt) - arrivedAt),
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The longest task while the 1 MB article is decoded, sanitised and laid out, median of the visits. */
+export async function measureLongArticle(browser: Browser, target: BenchTarget): Promise<Figure> {
+  try {
+    const visits: Visit[] = [];
+    for (let visit = 0; visit < VISITS; visit += 1) visits.push(await visitLongArticle(browser, target));
+    const sorted = visits.map((visit) => visit.longestMs).sort((a, b) => a - b);
+    return measured(LONG_ARTICLE, sorted[Math.floor(sorted.length / 2)] ?? 0, { visits });
+  } catch (error) {
+    return unmeasured(LONG_ARTICLE, error instanceof Error ? error.message : String(error));
+  }
+}
