@@ -1,10 +1,9 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { MEGABYTE_END_MARK, SpecialArticleIds } from '../content-server/data/special-articles';
-import { type BenchTarget, hostPageUrl } from './bench-urls';
-import type { ProbeRecord } from './in-page-scripts';
-import { type Figure, measured, unmeasured } from './report';
 import { newPhonePage } from '../e2e/support/browser';
-import { shownProbe } from './in-page-scripts';
+import { type BenchTarget, hostPageUrl } from './bench-urls';
+import { type ProbeRecord, shownProbe } from './in-page-scripts';
+import { type Figure, measured, unmeasured } from './report';
 import { CPU_SLOWDOWN } from './throttled-page';
 
 const LONG_ARTICLE = {

@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { UrlLaunch } from '@/core/utils/url-launch';
+import { htmlPieces } from './html-pieces';
 import { buildHtmlStyleSheet, type HtmlStyleMap } from './html-style-sheet';
 import styles from './html-view.module.css';
 import { replaceWithPictureFallback, unmountPictureFallback } from './picture-fallback';
 import { hasVisibleContent, sanitizeHtml } from './sanitize-html';
-import { htmlPieces } from './html-pieces';
 
 export type { HtmlStyleMap } from './html-style-sheet';
 

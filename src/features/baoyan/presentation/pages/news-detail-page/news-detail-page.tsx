@@ -6,15 +6,15 @@ import { AppException } from '@/core/error/app-exception';
 import { EmbeddedParentScrollLock } from '@/core/native/embedded-parent-scroll-lock';
 import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-controller';
 import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
-import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
 import { asyncValueOfQuery } from '@/core/widgets/async-value-view/async-value';
+import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
 import { Toast } from '@/core/widgets/toast/toast';
 import {
   refreshSchoolNewsDetail,
   useSchoolNewsDetail,
 } from '@/features/baoyan/presentation/providers/school-news-detail-provider';
-import { NewsPageFrame } from '@/features/baoyan/presentation/widgets/news/news-page-frame';
 import { useElementSize } from '@/features/baoyan/presentation/widgets/home/process-timeline/use-element-size';
+import { NewsPageFrame } from '@/features/baoyan/presentation/widgets/news/news-page-frame';
 import { screenFactors } from '@/platform/screen/screen-factors';
 import { NewsDetailContent, NewsDetailEmpty } from './news-detail-content';
 import styles from './news-detail-page.module.css';

@@ -7,8 +7,8 @@ import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
 import { usePageHandle } from '@/platform/router';
 import { NewsArticleTile } from './news-article-tile';
-import styles from './news-list-content.module.css';
 import { NewsColumnId } from './news-column';
+import styles from './news-list-content.module.css';
 import { openNewsArticle } from './open-news-article';
 
 type NewsListContentProps = {
