@@ -12,6 +12,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     assetsInlineLimit: 0,
+    // A WebView without modulepreload only fetches the views a little later; no polyfill needed.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1', port: 5174 },
 });
