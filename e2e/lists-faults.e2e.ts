@@ -9,6 +9,7 @@ import {
   recordSchoolListQueries,
   SCHOOL_LIST,
   schoolTiles,
+  tileSchool,
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { openSimulator } from './support/simulator';
@@ -91,7 +92,7 @@ describe('school list faults', () => {
     await module.getByText(END_FOOTER).waitFor();
     await page.waitForTimeout(300);
     expect(queries.map((query) => query.get('page'))).toEqual(['1']);
-    expect(await schoolTiles(module).last().getAttribute('aria-label')).toBeTruthy();
+    expect(await tileSchool(schoolTiles(module).last())).toBeTruthy();
   });
 
   it('never lets a slow answer for an old search replace the list of a newer one', async () => {
@@ -103,11 +104,11 @@ describe('school list faults', () => {
     await field.fill('复旦');
     await expect.poll(() => queries.length).toBe(2);
     await field.fill('上海');
-    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toContain('上海');
+    await expect.poll(() => tileSchool(schoolTiles(module).first())).toContain('上海');
     // Past the slow answer for "复旦".
     await page.waitForTimeout(1800);
     const names = await schoolTiles(module).evaluateAll((tiles) =>
-      tiles.map((t) => t.getAttribute('aria-label')),
+      tiles.map((t) => t.querySelector('[class*="_name_"]')?.textContent),
     );
     expect(names.length).toBeGreaterThan(1);
     expect(names.every((name) => name?.includes('上海'))).toBe(true);

@@ -1,5 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { auditAccessibility } from './support/accessibility-audit';
 import { launchBrowser, newPhonePage } from './support/browser';
 import {
   chooseFilters,
@@ -10,6 +11,7 @@ import {
   SCHOOL_LIST,
   schoolTiles,
   scrollToEnd,
+  tileSchool,
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { type LaunchMode, openSimulator } from './support/simulator';
@@ -64,7 +66,7 @@ describe('school list: display and paging', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `school-list-${theme}`);
     expect(await skeleton.count()).toBe(0);
-    expect(await schoolTiles(sim.module).first().getAttribute('aria-label')).toBe('北京大学');
+    expect(await tileSchool(schoolTiles(sim.module).first())).toBe('北京大学');
     await expect(
       sim.module.getByRole('searchbox', { name: '搜索院校' }).getAttribute('enterkeyhint'),
     ).resolves.toBe('search');
@@ -127,10 +129,10 @@ describe('school list: search and filter', () => {
     // A finger's pace: each character is its own edit.
     await field.pressSequentially('上海', { delay: 150 });
     await expect.poll(() => queries.map((query) => query.get('name'))).toEqual([null, '上', '上海']);
-    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toContain('上海');
+    await expect.poll(() => tileSchool(schoolTiles(module).first())).toContain('上海');
     await screenshot(page, 'school-list-search');
     const names = await schoolTiles(module).evaluateAll((tiles) =>
-      tiles.map((t) => t.getAttribute('aria-label')),
+      tiles.map((t) => t.querySelector('[class*="_name_"]')?.textContent),
     );
     expect(names.every((name) => name?.includes('上海'))).toBe(true);
 
@@ -141,7 +143,7 @@ describe('school list: search and filter', () => {
     await expect.poll(() => queries.at(-1)?.get('name')).toBe('复旦');
     await expect.poll(() => schoolTiles(module).count()).toBe(1);
     await field.fill('');
-    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toBe('北京大学');
+    await expect.poll(() => tileSchool(schoolTiles(module).first())).toBe('北京大学');
   });
 
   it('shows "暂无院校" for a search without result', async () => {
@@ -186,7 +188,7 @@ describe('school list: search and filter', () => {
       tag_name: '985',
     });
     expect(await trigger.getAttribute('aria-label')).toBe('筛选（已选条件）');
-    await expect.poll(() => schoolTiles(module).first().getAttribute('aria-label')).toBe('复旦大学');
+    await expect.poll(() => tileSchool(schoolTiles(module).first())).toBe('复旦大学');
     await screenshot(page, 'school-list-filtered');
 
     // Opens again on the first group with the confirmed choices; confirming unchanged asks for nothing.
@@ -246,6 +248,33 @@ describe('school list: search and filter', () => {
   });
 });
 
+describe('school list: accessibility', () => {
+  // The texts keep the designed colours; everything else must pass.
+  const problems = async (frame: Frame) =>
+    (await auditAccessibility(frame))
+      .filter((violation) => violation.id !== 'color-contrast')
+      .map((v) => v.id);
+
+  it('finds nothing on the list, the sheet and a school but the fixed text colours', async () => {
+    const { page, sim, module } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await page.waitForTimeout(300);
+    const frame = await sim.moduleFrame();
+    expect(await problems(frame)).toEqual([]);
+
+    await module.getByRole('button', { name: /^筛选/ }).click();
+    await page.waitForTimeout(400);
+    expect(await problems(frame)).toEqual([]);
+    await module.getByRole('button', { name: '取消' }).click();
+    await module.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await schoolTiles(module).first().click();
+    await module.getByRole('heading', { name: '北京大学' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await problems(await sim.moduleFrame())).toEqual([]);
+  });
+});
+
 describe('school list: opening a school and going back', () => {
   it.each<[LaunchMode, number]>([
     ['standalone', 0],
@@ -262,7 +291,7 @@ describe('school list: opening a school and going back', () => {
 
       await module.getByRole('button', { name: '返回' }).click();
       await module.getByRole('heading', { name: '院校介绍' }).waitFor({ state: 'detached' });
-      expect(await schoolTiles(module).nth(1).getAttribute('aria-label')).toBe('清华大学');
+      expect(await tileSchool(schoolTiles(module).nth(1))).toBe('清华大学');
 
       await module.getByRole('button', { name: '返回' }).click();
       if (closeCalls > 0) await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });

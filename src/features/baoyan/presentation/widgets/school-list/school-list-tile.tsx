@@ -10,7 +10,8 @@ type SchoolListTileProps = { item: UniversityItem; onTap?: () => void };
 /** One school of the library: round logo, name and tags on a glowing card. */
 export function SchoolListTile({ item, onTap }: SchoolListTileProps) {
   return (
-    <GlowSurfaceCard padding={w(14)} onTap={onTap} label={item.name || undefined}>
+    // Named by what it shows: the school, then its tags.
+    <GlowSurfaceCard padding={w(14)} onTap={onTap}>
       <span class={styles.row}>
         <span class={styles.logo}>
           <IImage source={item.logoUrl} fit="cover" width={48} height={48} square />
