@@ -46,9 +46,11 @@ describe('news detail page', () => {
       await page.emulateMedia({ colorScheme: theme });
       const sim = await openSimulator(page, { route: '/baoyan/news/5001' });
       await sim.module.getByRole('heading', { name: '资讯详情' }).waitFor();
-      await sim.module.locator('[data-skeleton]').waitFor();
+      // The column list below the detail may still show its own skeleton.
+      const skeleton = sim.module.locator('section[data-location="/baoyan/news/5001"] [data-skeleton]');
+      await skeleton.waitFor();
       // A phone's panel holds between 20 and 40 blank lines.
-      const lines = await sim.module.locator('[data-skeleton] span').count();
+      const lines = await skeleton.locator('span').count();
       expect(lines).toBeGreaterThanOrEqual(20);
       expect(lines).toBeLessThanOrEqual(40);
       await screenshot(page, `news-detail-loading-${theme}`);
