@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import type { BenchTarget } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
+import { isSlowFrame } from './frame-budget';
 import type { ProbeRecord } from './in-page-scripts';
 import { type Figure, measured, unmeasured } from './report';
 import { openThrottledPage } from './throttled-page';
@@ -17,8 +18,6 @@ const SCROLL_MS = 8_000;
 const PAGING_TIMEOUT_MS = 60_000;
 // About a brisk fling on a phone.
 const SCROLL_PX_PER_MS = 2;
-// Frame times are coarsened to 0.1 ms, so a 16.67 ms frame can read 16.8; compared in whole tenths.
-const FRAME_BUDGET_TENTHS = 168;
 // Tells the list's own cost from its rows' pictures and blurred card glow.
 const PLAIN_ROWS_CSS = '[data-image-state], [class*="_glow_"] { display: none !important; }';
 
@@ -78,7 +77,7 @@ function moduleFrame(page: Page): Frame {
 }
 
 function slowShare(deltas: readonly number[]) {
-  const slow = deltas.filter((delta) => Math.round(delta * 10) > FRAME_BUDGET_TENTHS);
+  const slow = deltas.filter(isSlowFrame);
   const sorted = [...deltas].sort((a, b) => a - b);
   return {
     share: deltas.length === 0 ? null : (slow.length / deltas.length) * 100,
