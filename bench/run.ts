@@ -151,23 +151,47 @@ async function slowLinkFigures(
   }
 }
 
+// BENCH_ONLY=start,home,lists,diagnosis,article measures a subset while working on one of them.
+const GROUPS = ['start', 'home', 'lists', 'diagnosis', 'article'] as const;
+type Group = (typeof GROUPS)[number];
+
+function selectedGroups(): Set<Group> {
+  const asked = (process.env.BENCH_ONLY ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = asked.filter((name) => !(GROUPS as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`BENCH_ONLY names no group ${unknown.join(', ')}; groups: ${GROUPS.join(', ')}`);
+  return new Set(asked.length > 0 ? (asked as Group[]) : GROUPS);
+}
+
 async function measureAll(browser: Browser, target: BenchTarget, awaitedText: string): Promise<Figure[]> {
-  const session = await runHomeSession(browser, target, awaitedText);
+  const groups = selectedGroups();
   const figures: Figure[] = [];
-  try {
-    figures.push(homeJsFigure(session, target));
-  } catch (error) {
-    figures.push(unmeasured(HOME_JS, message(error)));
+  if (groups.has('home') || groups.has('start')) {
+    const session = await runHomeSession(browser, target, awaitedText);
+    try {
+      figures.push(homeJsFigure(session, target));
+    } catch (error) {
+      figures.push(unmeasured(HOME_JS, message(error)));
+    }
+    if (groups.has('start')) {
+      figures.push(await localFigure(browser, target, awaitedText));
+      figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.slow4g)));
+      figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.offlinePackage)));
+    }
+    if (groups.has('home')) {
+      figures.push(...sessionFigures(session));
+      figures.push(await hostileHomeFigure(browser, target, awaitedText));
+    }
   }
-  figures.push(await localFigure(browser, target, awaitedText));
-  figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.slow4g)));
-  figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.offlinePackage)));
-  figures.push(...sessionFigures(session));
-  figures.push(await hostileHomeFigure(browser, target, awaitedText));
-  figures.push(...(await measureSchoolList(browser, target)));
-  figures.push(...(await measureCourseGrid(browser, target)));
-  figures.push(...(await diagnosisFigures(browser, target)));
-  figures.push(await measureLongArticle(browser, target));
+  if (groups.has('lists')) {
+    figures.push(...(await measureSchoolList(browser, target)));
+    figures.push(...(await measureCourseGrid(browser, target)));
+  }
+  if (groups.has('diagnosis')) figures.push(...(await diagnosisFigures(browser, target)));
+  if (groups.has('article')) figures.push(await measureLongArticle(browser, target));
   return figures;
 }
 
