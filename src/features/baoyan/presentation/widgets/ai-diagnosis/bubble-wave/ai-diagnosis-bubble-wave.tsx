@@ -15,13 +15,14 @@ type AiDiagnosisBubbleWaveProps = {
 };
 
 function layersOf(box: HTMLElement): BubbleWaveLayers | null {
-  const all = (name: string) => [...box.querySelectorAll<HTMLCanvasElement>(`canvas[data-layer="${name}"]`)];
+  const rings = [...box.querySelectorAll<HTMLCanvasElement>('canvas[data-layer="ring"]')];
+  const all = (name: string) => [...box.querySelectorAll<HTMLImageElement>(`img[data-layer="${name}"]`)];
   const [glow] = all('glow');
   const [core] = all('core');
   const [coreRing] = all('core-ring');
   const [highlights] = all('highlights');
   if (!glow || !core || !coreRing || !highlights) return null;
-  return { rings: all('ring'), glow, bubbles: all('bubble'), core, coreRing, highlights };
+  return { rings, glow, bubbles: all('bubble'), core, coreRing, highlights };
 }
 
 // The window can move to a screen of another density; the pictures are then drawn again.
@@ -48,7 +49,7 @@ export function AiDiagnosisBubbleWave({ size = 300 }: AiDiagnosisBubbleWaveProps
   useEffect(() => {
     const layers =
       box.current && typeof CanvasRenderingContext2D !== 'undefined' ? layersOf(box.current) : null;
-    if (!layers?.glow.getContext('2d')) return;
+    if (!layers?.rings[0]?.getContext('2d')) return;
     const created = new BubbleWavePainter(layers, size, size, pixelRatio);
     // A still emblem shows the loop's first picture; a moving one starts from it.
     created.paint(0);
@@ -69,13 +70,13 @@ export function AiDiagnosisBubbleWave({ size = 300 }: AiDiagnosisBubbleWaveProps
       {Array.from({ length: RING_COUNT }, (_, k) => (
         <canvas key={`ring-${k}`} class={styles.layer} data-layer="ring" />
       ))}
-      <canvas class={styles.layer} data-layer="glow" />
+      <img class={styles.layer} data-layer="glow" alt="" />
       {BUBBLE_ORBITS.map((orbit) => (
-        <canvas key={orbit.baseAngle} class={styles.layer} data-layer="bubble" />
+        <img key={orbit.baseAngle} class={styles.layer} data-layer="bubble" alt="" />
       ))}
-      <canvas class={styles.layer} data-layer="core" />
-      <canvas class={styles.layer} data-layer="core-ring" />
-      <canvas class={styles.layer} data-layer="highlights" />
+      <img class={styles.layer} data-layer="core" alt="" />
+      <img class={styles.layer} data-layer="core-ring" alt="" />
+      <img class={styles.layer} data-layer="highlights" alt="" />
     </div>
   );
 }

@@ -49,3 +49,20 @@ export function paintSprite(
   target.filter = 'none';
   return true;
 }
+
+/**
+ * The same picture as `paintSprite`, shown by `image`. A still picture is cheaper as an image: the
+ * compositor keeps its pixels, where a canvas hands its bitmap over again with every frame sent.
+ */
+export function paintPicture(
+  image: HTMLImageElement,
+  side: number,
+  scale: number,
+  paint: (context: CanvasRenderingContext2D) => void,
+  sigma = 0,
+): boolean {
+  const canvas = document.createElement('canvas');
+  if (!paintSprite(canvas, side, scale, paint, sigma)) return false;
+  image.src = canvas.toDataURL();
+  return true;
+}

@@ -1,4 +1,4 @@
-import { paintSprite } from './blurred-sprite';
+import { paintPicture, paintSprite } from './blurred-sprite';
 import { BUBBLE_ORBITS } from './bubble-orbit';
 import { centralBubbleRadius, glowRadius, orbitPlacement, waveRings } from './bubble-wave-geometry';
 import { BubbleWavePalette, type PaletteColour, TRANSPARENT, withAlpha } from './bubble-wave-palette';
@@ -16,17 +16,20 @@ const GLOW_SCALE = 1;
 // grown this share past it, then drawn anew; the stroke is at most this share off its width (under 0.1 px).
 const RING_STRETCH_LIMIT = 0.04;
 
-/** The emblem's layers in painting order, each a canvas the painter sizes, draws and places. */
+/**
+ * The emblem's layers in painting order, each sized, drawn and placed by the painter: canvases for the
+ * rings, which are drawn again as they grow, and images for the pictures drawn once.
+ */
 export type BubbleWaveLayers = {
   readonly rings: readonly HTMLCanvasElement[];
-  readonly glow: HTMLCanvasElement;
-  readonly bubbles: readonly HTMLCanvasElement[];
-  readonly core: HTMLCanvasElement;
-  readonly coreRing: HTMLCanvasElement;
-  readonly highlights: HTMLCanvasElement;
+  readonly glow: HTMLImageElement;
+  readonly bubbles: readonly HTMLImageElement[];
+  readonly core: HTMLImageElement;
+  readonly coreRing: HTMLImageElement;
+  readonly highlights: HTMLImageElement;
 };
 
-function place(layer: HTMLCanvasElement, side: number, cx: number, cy: number) {
+function place(layer: HTMLElement, side: number, cx: number, cy: number) {
   Object.assign(layer.style, {
     width: `${side}px`,
     height: `${side}px`,
@@ -144,19 +147,19 @@ export class BubbleWavePainter {
     for (const ring of layers.rings) place(ring, this.width, cx, cy);
     const glowSide = 2 * (glowMax + GLOW_MARGIN);
     place(layers.glow, glowSide, cx, cy);
-    paintSprite(layers.glow, glowSide, GLOW_SCALE, (c) => fillGlow(c, glowMax), GLOW_SIGMA);
+    paintPicture(layers.glow, glowSide, GLOW_SCALE, (c) => fillGlow(c, glowMax), GLOW_SIGMA);
     BUBBLE_ORBITS.forEach((orbit, index) => {
       const layer = layers.bubbles[index];
       if (!layer) return;
       const r = this.emblemRadius * orbit.bubbleRadius;
       // One pixel of room for the edge's smoothing.
       place(layer, 2 * r + 2, cx, cy);
-      paintSprite(layer, 2 * r + 2, pixelRatio, (c) => this.drawSingleBubble(c, 0, 0, r, orbit.colour));
+      paintPicture(layer, 2 * r + 2, pixelRatio, (c) => this.drawSingleBubble(c, 0, 0, r, orbit.colour));
     });
     const coreSide = 2 * (coreMax + CORE_MARGIN);
     for (const layer of [layers.core, layers.coreRing, layers.highlights]) place(layer, coreSide, cx, cy);
-    paintSprite(layers.core, coreSide, pixelRatio, (c) => fillCore(c, coreMax), CORE_SIGMA);
-    paintSprite(
+    paintPicture(layers.core, coreSide, pixelRatio, (c) => fillCore(c, coreMax), CORE_SIGMA);
+    paintPicture(
       layers.coreRing,
       coreSide,
       pixelRatio,
@@ -164,7 +167,7 @@ export class BubbleWavePainter {
       CORE_SIGMA,
     );
     // The highlights stay sharp, outside the blurred layer.
-    paintSprite(layers.highlights, coreSide, pixelRatio, (c) => {
+    paintPicture(layers.highlights, coreSide, pixelRatio, (c) => {
       disc(c, -0.3 * coreMax, -0.35 * coreMax, 0.14 * coreMax, withAlpha(white, 0.85));
       disc(c, 0.18 * coreMax, 0.22 * coreMax, 0.06 * coreMax, withAlpha(white, 0.45));
     });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { usePageCovered } from '@/platform/router';
 import { AiDiagnosisBubbleWave } from '../bubble-wave/ai-diagnosis-bubble-wave';
 import styles from './ai-diagnosis-loading-animation-bubble-wave.module.css';
@@ -19,6 +19,8 @@ export function AiDiagnosisLoadingAnimationBubbleWave() {
   const finished = useRef(false);
   const covered = usePageCovered();
   const screen = useRef<HTMLDivElement>(null);
+  // The same element every time, so a tick of the percentage leaves the emblem alone.
+  const emblem = useMemo(() => <AiDiagnosisBubbleWave size={300} />, []);
 
   useEffect(() => {
     if (covered || finished.current) return undefined;
@@ -44,9 +46,7 @@ export function AiDiagnosisLoadingAnimationBubbleWave() {
   return (
     <div ref={screen} class={styles.screen} role="status" aria-label="AI诊断中">
       <div class={styles.column}>
-        <div class={styles.emblemBox}>
-          <AiDiagnosisBubbleWave size={300} />
-        </div>
+        <div class={styles.emblemBox}>{emblem}</div>
         <DiagnosisProgressBox progress={progress} paused={covered} />
       </div>
     </div>
