@@ -26,7 +26,6 @@ const UPLOAD_TIMEOUT_MS = 30_000;
 export class ApiClient {
   private readonly http: KyInstance;
   private readonly interceptors: readonly HttpInterceptor[];
-  private readonly devMock: DevMockInterceptor | undefined;
 
   constructor(
     envConfig: Pick<EnvConfig, 'isDev' | 'apiBaseUrl' | 'zeltraBaseUrl'>,
@@ -36,8 +35,7 @@ export class ApiClient {
     logger: Pick<Logger, 'debug' | 'warn'>,
   ) {
     const api = new ApiInterceptor(envConfig, sessionService, secureStorage, tokenExpiredHandler, logger);
-    this.devMock = envConfig.isDev ? new DevMockInterceptor(logger) : undefined;
-    this.interceptors = this.devMock ? [api, new HttpLogger(logger), this.devMock] : [api];
+    this.interceptors = envConfig.isDev ? [api, new HttpLogger(logger), new DevMockInterceptor(logger)] : [api];
     // No default Content-Type: no request has a JSON body, and on a GET it would force a CORS
     // preflight, a whole extra round trip, for a guest who sends no Authorization either.
     this.http = ky.create({
@@ -45,16 +43,12 @@ export class ApiClient {
       timeout: false,
       retry: 0,
       throwHttpErrors: true,
+      // No response hook: the body is read once, by `send`, and the response stages get it decoded.
       hooks: {
-        beforeRequest: [(request, options) => this.runRequestStages(request, extrasOf(options.context))],
-        afterResponse: [
-          async (request, options, response) => {
-            await this.runResponseStages(request, response, extrasOf(options.context));
-          },
-        ],
+        beforeRequest: [(request, options) => this.runRequestStages(request, exchangeOf(options.context))],
         beforeError: [
           async (error) => {
-            await this.runErrorStages(error, error.request, extrasOf(error.options.context));
+            await this.runErrorStages(error, error.request, exchangeOf(error.options.context).extras);
             return error;
           },
         ],
@@ -107,10 +101,17 @@ export class ApiClient {
   ): Promise<ApiResponse> {
     const burst = this.tokenExpiredHandler.burst;
     const extras: RequestExtras = apiHost === undefined ? { path, burst } : { path, apiHost, burst };
+    const exchange: Exchange = { extras, sent: undefined };
     try {
       return await withinDeadline(limitMs, `${options.method?.toUpperCase()} ${path}`, async (signal) => {
-        const response = await this.http(UNRESOLVED_ORIGIN + path, { ...options, signal, context: extras });
-        return { status: response.status, data: await decodeBody(response), headers: response.headers };
+        const response = await this.http(UNRESOLVED_ORIGIN + path, { ...options, signal, context: { exchange } });
+        const answer: ApiResponse = {
+          status: response.status,
+          data: await decodeBody(response),
+          headers: response.headers,
+        };
+        await this.runResponseStages(exchange, answer);
+        return answer;
       });
     } catch (error) {
       // HTTP errors went through the error stages already; transport failures and time-outs did not.
@@ -121,26 +122,25 @@ export class ApiClient {
     }
   }
 
-  private async runRequestStages(request: Request, extras: RequestExtras): Promise<Request | Response> {
+  private async runRequestStages(request: Request, exchange: Exchange): Promise<Request | Response> {
     let current = request;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
-      const next = await interceptor.onRequest(current, extras);
+      const next = await interceptor.onRequest(current, exchange.extras);
       if (next instanceof Response) return next;
       current = next;
     }
+    exchange.sent = current;
     return current;
   }
 
-  private async runResponseStages(
-    request: Request,
-    response: Response,
-    extras: RequestExtras,
-  ): Promise<void> {
-    // Statuses outside 200 to 299 go to the error stages instead.
-    if (!response.ok || this.devMock?.answeredLocally(response)) return;
+  // Only answers from the network: statuses outside 200 to 299 went to the error stages instead, and
+  // a local answer ended the request stages before anything was sent.
+  private async runResponseStages(exchange: Exchange, answer: ApiResponse): Promise<void> {
+    const { sent } = exchange;
+    if (!sent) return;
     for (const interceptor of this.interceptors) {
-      await interceptor.onResponse?.(request, response.clone(), extras);
+      await interceptor.onResponse?.(sent, answer, exchange.extras);
     }
   }
 
@@ -151,12 +151,12 @@ export class ApiClient {
   }
 }
 
-function extrasOf(context: Record<string, unknown>): RequestExtras {
-  return {
-    path: typeof context.path === 'string' ? context.path : '',
-    apiHost: context.apiHost,
-    burst: typeof context.burst === 'number' ? context.burst : undefined,
-  };
+/** One exchange as its stages share it; the client's context carries it by reference. */
+type Exchange = { readonly extras: RequestExtras; sent: Request | undefined };
+
+function exchangeOf(context: Record<string, unknown>): Exchange {
+  const { exchange } = context as { exchange?: Exchange };
+  return exchange ?? { extras: { path: '' }, sent: undefined };
 }
 
 function requestOf(error: unknown): Request | undefined {

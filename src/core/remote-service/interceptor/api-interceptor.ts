@@ -1,5 +1,6 @@
 import { HTTPError } from 'ky';
 import type { EnvConfig } from '@/core/config/env-config';
+import type { ApiResponse } from '@/core/remote-service/client/api-response';
 import { decodeBody } from '@/core/remote-service/client/decode-body';
 import { joinBaseUrl } from '@/core/remote-service/client/join-base-url';
 import { resolveResponseCode } from '@/core/remote-service/client/response-code';
@@ -49,13 +50,14 @@ export class ApiInterceptor implements HttpInterceptor {
     });
   }
 
-  async onResponse(_request: Request, response: Response, extras: RequestExtras): Promise<void> {
-    if (await isInvalidToken(response)) await this.expireSession(extras);
+  async onResponse(_request: Request, answer: ApiResponse, extras: RequestExtras): Promise<void> {
+    if (isInvalidToken(answer.status, answer.data)) await this.expireSession(extras);
   }
 
   async onError(error: unknown, _request: Request | undefined, extras: RequestExtras): Promise<void> {
     if (!(error instanceof HTTPError)) return;
-    if (error.response.status === 401 || (await isInvalidToken(error.response.clone()))) {
+    const { response } = error;
+    if (response.status === 401 || isInvalidToken(response.status, await decodeBody(response.clone()))) {
       markTokenInvalid(error);
       await this.expireSession(extras);
     }
@@ -71,6 +73,6 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 }
 
-async function isInvalidToken(response: Response): Promise<boolean> {
-  return resolveResponseCode(response.status, await decodeBody(response)) === NetResponseCode.invalidToken;
+function isInvalidToken(status: number, body: unknown): boolean {
+  return resolveResponseCode(status, body) === NetResponseCode.invalidToken;
 }

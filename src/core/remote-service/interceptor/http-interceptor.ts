@@ -1,3 +1,5 @@
+import type { ApiResponse } from '@/core/remote-service/client/api-response';
+
 /** Per-request extras carried in the client's context. */
 export type RequestExtras = {
   /** The request's `ApiHost`, absent for plain-path requests. */
@@ -12,6 +14,7 @@ export type RequestExtras = {
 export interface HttpInterceptor {
   /** A returned Response completes the request without the network. */
   onRequest?(request: Request, extras: RequestExtras): Promise<Request | Response>;
-  onResponse?(request: Request, response: Response, extras: RequestExtras): Promise<void>;
+  /** A 2xx answer, its body already decoded (it is read once, for every stage and the caller). */
+  onResponse?(request: Request, answer: ApiResponse, extras: RequestExtras): Promise<void>;
   onError?(error: unknown, request: Request | undefined, extras: RequestExtras): Promise<void>;
 }

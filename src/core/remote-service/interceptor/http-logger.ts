@@ -1,4 +1,5 @@
 import { HTTPError } from 'ky';
+import type { ApiResponse } from '@/core/remote-service/client/api-response';
 import { type Logger, redactText } from '@/platform/logger';
 import type { HttpInterceptor, RequestExtras } from './http-interceptor';
 import { maskHeaders, maskParams, maskUrl } from './mask-secrets';
@@ -7,9 +8,9 @@ import { maskHeaders, maskParams, maskUrl } from './mask-secrets';
 export class HttpLogger implements HttpInterceptor {
   constructor(private readonly logger: Pick<Logger, 'debug'>) {}
 
-  async onResponse(request: Request, response: Response): Promise<void> {
+  async onResponse(request: Request, answer: ApiResponse): Promise<void> {
     this.write(
-      `[HTTP] ${response.status} ${request.method} ${maskUrl(request.url)}`,
+      `[HTTP] ${answer.status} ${request.method} ${maskUrl(request.url)}`,
       await describe(request),
     );
   }
