@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
@@ -53,12 +53,21 @@ const homeInfo = new BaoyanHomeInfo({
 });
 const emptyHomeInfo = new BaoyanHomeInfo({});
 
-function renderPage() {
+function renderFirstFrame() {
   return render(
     <QueryClientProvider client={queryClient}>
       <BaoyanPage />
     </QueryClientProvider>,
   );
+}
+
+const learnerCaseHeading = () => screen.queryByText('学员案例', { selector: 'h2' });
+
+// The sections below the first screen follow in later frames; the learner cases end the page.
+async function renderPage() {
+  const view = renderFirstFrame();
+  await waitFor(() => expect(learnerCaseHeading()).not.toBeNull());
+  return view;
 }
 
 function useCasesThatNeverAnswer() {
@@ -103,8 +112,8 @@ afterEach(() => {
 });
 
 describe('before the home info arrives', () => {
-  it('draws the placeholder shapes under skeletons, the timeline and menu as they are', () => {
-    const { container } = renderPage();
+  it('draws the placeholder shapes under skeletons, the timeline and menu as they are', async () => {
+    const { container } = await renderPage();
     expect(screen.getByText('保研流程时间轴')).toBeInTheDocument();
     for (const title of MENU_TITLES) expect(within(menu()).getByText(title)).toBeInTheDocument();
     expect(screen.getAllByText('课程')).toHaveLength(2);
@@ -114,8 +123,8 @@ describe('before the home info arrives', () => {
     for (const text of screen.getAllByText('学员案例')) expect(text.closest('[data-skeleton]')).toBeNull();
   });
 
-  it('withholds every tap of the page but keeps the learner case link', () => {
-    renderPage();
+  it('withholds every tap of the page but keeps the learner case link', async () => {
+    await renderPage();
     expect(within(menu()).queryAllByRole('button')).toHaveLength(0);
     fireEvent.click(within(menu()).getByText('院校库'));
     expect(AppNavigation.pushPage).not.toHaveBeenCalled();
@@ -128,9 +137,9 @@ describe('before the home info arrives', () => {
 });
 
 describe('with the home info', () => {
-  it('draws its sections without skeletons and lets the taps through', () => {
+  it('draws its sections without skeletons and lets the taps through', async () => {
     showData(homeInfo);
-    const { container } = renderPage();
+    const { container } = await renderPage();
     expect(container.querySelector('[data-skeleton]')).toBeNull();
     expect(screen.getByText('保研全程规划')).toBeInTheDocument();
     expect(screen.getByText('夏令营简历模板')).toBeInTheDocument();
@@ -147,9 +156,9 @@ describe('with the home info', () => {
     ]);
   });
 
-  it('shows only the timeline, the menu and the learner cases when every list is empty', () => {
+  it('shows only the timeline, the menu and the learner cases when every list is empty', async () => {
     showData(emptyHomeInfo);
-    renderPage();
+    await renderPage();
     expect(screen.queryByText('核心课程')).toBeNull();
     expect(screen.queryByText('免费领取资料')).toBeNull();
     expect(screen.queryByRole('region', { name: '轮播图' })).toBeNull();
@@ -167,10 +176,26 @@ const settled = (change: () => unknown) =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+describe('drawing in frames', () => {
+  it('draws the first screen at once and the news and learner cases in the frames after it', async () => {
+    showData(homeInfo);
+    renderFirstFrame();
+    expect(screen.getByText('保研全程规划')).toBeInTheDocument();
+    expect(screen.getByText('夏令营简历模板')).toBeInTheDocument();
+    expect(screen.queryByText('推免时间安排')).toBeNull();
+    expect(learnerCaseHeading()).toBeNull();
+    // Nothing below the first screen derives its view items before it is drawn.
+    expect(BaoyanHomeInfoMapper.newsBlocks).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(learnerCaseHeading()).not.toBeNull());
+    expect(screen.getAllByText('推免时间安排').length).toBeGreaterThan(0);
+  });
+});
+
 describe('redrawing', () => {
   it('redraws the service menu and derives the news blocks anew when the categories arrive', async () => {
     queryClient.setQueryData(baoyanHomeInfoKeys.all, homeInfo);
-    renderPage();
+    await renderPage();
     vi.mocked(BaoyanHomeInfoMapper.coreCourseItems).mockClear();
     vi.mocked(BaoyanHomeInfoMapper.newsBlocks).mockClear();
 
@@ -187,7 +212,7 @@ describe('redrawing', () => {
   });
 
   it('still redraws the sections when the home info changes', async () => {
-    renderPage();
+    await renderPage();
     expect(screen.queryByText('保研全程规划')).toBeNull();
     await settled(() => queryClient.setQueryData(baoyanHomeInfoKeys.all, homeInfo));
     expect(screen.getByText('保研全程规划')).toBeInTheDocument();

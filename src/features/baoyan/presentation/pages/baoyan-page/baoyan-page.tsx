@@ -41,9 +41,14 @@ import {
   openSlide,
 } from './home-tap-handlers';
 import { placeholderNewsBlocks } from './placeholder-news-blocks';
+import { useStagedReveal } from './use-staged-reveal';
 
 const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 const pagingLock = EmbeddedParentScrollLockController;
+// The sections in page order. The first frame draws those of the first screen; each later frame adds
+// the next one below it, so no frame builds and lays out the whole page at once.
+const SECTIONS = ['timeline', 'menu', 'banner', 'courses', 'materials', 'news', 'members'] as const;
+const FIRST_SCREEN_SECTIONS = 5;
 
 /**
  * The baoyan home page: every section over the fixed header artwork, refreshed by pulling down.
@@ -56,6 +61,11 @@ export function BaoyanPage() {
   const queryClient = useQueryClient();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const context = usePageHandle() ?? ALWAYS_SHOWN;
+  const revealed = useStagedReveal(SECTIONS.length, FIRST_SCREEN_SECTIONS);
+  // A section not drawn yet derives nothing from the home info either.
+  const drawn = (section: (typeof SECTIONS)[number]): boolean => SECTIONS.indexOf(section) < revealed;
+  const newsDrawn = drawn('news');
+  const membersDrawn = drawn('members');
   const { status: homeStatus, data: homeData } = homeInfo;
   const { status: categoryStatus, data: categoryData } = categories;
   const { loading, info, menuItems } = useMemo(
@@ -126,16 +136,17 @@ export function BaoyanPage() {
   // The blocks are derived anew on every change of either watched value, so any rebuild of the page,
   // such as the categories' arrival, restarts the tickers.
   const news = useMemo(
-    () => (
-      <NewsInfoPanel
-        blocks={loading ? placeholderNewsBlocks : BaoyanHomeInfoMapper.newsBlocks(info)}
-        onBlockTap={(block) => void openNewsBlock(context, block)}
-        loading={loading}
-      />
-    ),
-    [loading, context, info, categoryStatus, categoryData],
+    () =>
+      newsDrawn && (
+        <NewsInfoPanel
+          blocks={loading ? placeholderNewsBlocks : BaoyanHomeInfoMapper.newsBlocks(info)}
+          onBlockTap={(block) => void openNewsBlock(context, block)}
+          loading={loading}
+        />
+      ),
+    [newsDrawn, loading, context, info, categoryStatus, categoryData],
   );
-  const members = useMemo(() => <MemberItems />, []);
+  const members = useMemo(() => membersDrawn && <MemberItems />, [membersDrawn]);
 
   return (
     // The header artwork and the home sections' text colours are drawn for a light ground, so the home
