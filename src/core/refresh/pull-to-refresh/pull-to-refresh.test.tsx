@@ -133,5 +133,13 @@ describe('pull-to-refresh', () => {
     scroller.scrollTop = 50;
     fireEvent.scroll(scroller);
     expect(scroller.style.touchAction).toBe('');
+
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    expect(scroller.style.touchAction).toBe('');
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(scroller.style.touchAction).toBe('pan-x pan-down');
   });
 });

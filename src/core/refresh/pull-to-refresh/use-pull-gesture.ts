@@ -31,6 +31,8 @@ export type PullState = {
 export const SETTLE_MS = 200;
 // At the top the browser keeps upward pans (normal scrolling) and leaves downward ones to us.
 const AT_TOP_TOUCH_ACTION = 'pan-x pan-down';
+// A scroller that sent no scroll event for this long has stopped.
+const SCROLL_SETTLED_MS = 100;
 const DEFAULT_TRAVEL = { triggerTravel: REFRESH_TRAVEL, maxTravel: MAX_INDICATOR_TRAVEL, resultHoldMs: 0 };
 
 type Tracking = { pointerId: number; x: number; y: number; atTop: boolean; pulling: boolean };
@@ -49,6 +51,7 @@ export function usePullGesture(options: PullGestureOptions): PullState {
     if (!root || !scroller) return undefined;
     let tracking: Tracking | null = null;
     let settleTimer: ReturnType<typeof setTimeout> | null = null;
+    let settledTimer: ReturnType<typeof setTimeout> | null = null;
     let alive = true;
     let swallowClick = false;
     const travelOf = () => latest.current.travel ?? DEFAULT_TRAVEL;
@@ -79,8 +82,17 @@ export function usePullGesture(options: PullGestureOptions): PullState {
     };
     // Written only when it changes: a style write on every scroll event makes each frame restyle.
     const syncTouchAction = () => {
+      settledTimer = null;
       const wanted = scroller.scrollTop <= 0 ? AT_TOP_TOUCH_ACTION : '';
       if (scroller.style.touchAction !== wanted) scroller.style.touchAction = wanted;
+    };
+    // Reading the offset in a scroll handler makes the browser lay the page out there and then again
+    // for the frame. A scroll leaves the top, so the pull's pans go back to the browser at once; whether
+    // the list came back to its top is read once the scrolling has paused.
+    const onScroll = () => {
+      if (scroller.style.touchAction !== '') scroller.style.touchAction = '';
+      if (settledTimer !== null) clearTimeout(settledTimer);
+      settledTimer = setTimeout(syncTouchAction, SCROLL_SETTLED_MS);
     };
     const endPull = (refresh: boolean) => {
       const current = tracking;
@@ -137,7 +149,7 @@ export function usePullGesture(options: PullGestureOptions): PullState {
     };
 
     syncTouchAction();
-    scroller.addEventListener('scroll', syncTouchAction, { passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     root.addEventListener('pointerdown', onPointerDown);
     root.addEventListener('pointermove', onPointerMove);
     root.addEventListener('pointerup', onPointerUp);
@@ -146,9 +158,10 @@ export function usePullGesture(options: PullGestureOptions): PullState {
     return () => {
       alive = false;
       if (settleTimer !== null) clearTimeout(settleTimer);
+      if (settledTimer !== null) clearTimeout(settledTimer);
       // A view that goes mid-pull must not keep the host's paging locked.
       if (tracking?.pulling) latest.current.onPullEnd?.();
-      scroller.removeEventListener('scroll', syncTouchAction);
+      scroller.removeEventListener('scroll', onScroll);
       root.removeEventListener('pointerdown', onPointerDown);
       root.removeEventListener('pointermove', onPointerMove);
       root.removeEventListener('pointerup', onPointerUp);
