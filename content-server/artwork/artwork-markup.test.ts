@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UNIVERSITY_ROWS } from '../data/university-table';
 import { FIXED_ARTWORK } from './fixed-artwork';
-import { courseCover, newsPicture, schoolEmblem, slidePicture } from './generated-artwork';
+import { emblemColours, newsPicture, slidePicture } from './generated-artwork';
 
 // jsdom's XML parser catches unescaped text and broken tags that a browser would refuse to draw.
 const parseErrors = (markup: string): number =>
@@ -10,11 +10,8 @@ const parseErrors = (markup: string): number =>
 describe('artwork markup', () => {
   const pictures: [string, string][] = [
     ...Object.entries(FIXED_ARTWORK),
-    ...[1, 2, 3, 4, 5, 6, 7, 8].map((n): [string, string] => [`cover-${n}`, courseCover(n)]),
     ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [`news-${n}`, newsPicture(n)]),
     ...[1, 2, 3, 4].map((n): [string, string] => [`slide-${n}`, slidePicture(n)]),
-    ['emblem with brackets', schoolEmblem('中国矿业大学（北京）')],
-    ['emblem with markup', schoolEmblem('<&>')],
   ];
 
   it.each(pictures)('%s is well-formed SVG', (_name, markup) => {
@@ -22,9 +19,7 @@ describe('artwork markup', () => {
   });
 
   it('colours emblems from the name, so neighbours differ', () => {
-    const fills = new Set(
-      UNIVERSITY_ROWS.slice(0, 20).map((row) => /stop-color="([^"]+)"/.exec(schoolEmblem(row.name))?.[1]),
-    );
+    const fills = new Set(UNIVERSITY_ROWS.slice(0, 20).map((row) => emblemColours(row.name)[0]));
     expect(fills.size).toBeGreaterThan(3);
   });
 });

@@ -1,4 +1,17 @@
 import { hashText } from '../data/seeded-random';
+import {
+  below,
+  type Coverage,
+  circle,
+  diagonalGradient,
+  everywhere,
+  hexColour,
+  polygon,
+  RasterCanvas,
+  ring,
+  roundedRect,
+  solid,
+} from './raster-kit';
 import { linearGradient, svg, text } from './svg-kit';
 
 const PALETTES: readonly [string, string][] = [
@@ -15,36 +28,105 @@ const PALETTES: readonly [string, string][] = [
 const palette = (index: number): [string, string] =>
   PALETTES[index % PALETTES.length] ?? ['#22BFA7', '#0EA5E9'];
 
-/** A round emblem with the first two characters of the school name in a colour taken from the name. */
-export function schoolEmblem(name: string): string {
-  const [from, to] = palette(hashText(name));
-  const mark = [...name].slice(0, 2).join('');
-  return svg(
-    120,
-    120,
-    `<defs>${linearGradient('g', from, to)}</defs><circle cx="60" cy="60" r="56" fill="url(#g)"/>` +
-      `<circle cx="60" cy="60" r="46" fill="none" stroke="#fff" stroke-width="3" opacity=".6"/>` +
-      text(60, 72, 32, '#fff', mark, 'font-weight="700" text-anchor="middle"'),
-  );
+// Logos and covers go out as PNG, as a picture host serves them: an SVG picture costs the browser a
+// document of its own for every file, and a list shows a new logo on every row.
+const EMBLEM_SIZE = 120;
+const COVER_WIDTH = 320;
+const COVER_HEIGHT = 200;
+// An emblem shows at 48 points, so its 120-unit box is sharp on a 2× screen as it is; a cover shows
+// about as wide as its box, so it is drawn at twice that.
+const EMBLEM_SCALE = 1;
+const COVER_SCALE = 2;
+const WHITE = (opacity: number) => hexColour('#FFFFFF', opacity);
+
+/** A school building (pediment, three columns, steps) centred in the emblem. */
+function buildingShapes(scale: number): Coverage[] {
+  const column = (x: number) => roundedRect({ x, y: 60, width: 9, height: 24, radius: 1.5 }, scale);
+  return [
+    polygon(
+      [
+        [30, 52],
+        [60, 33],
+        [90, 52],
+      ],
+      scale,
+    ),
+    roundedRect({ x: 33, y: 53, width: 54, height: 5, radius: 1 }, scale),
+    column(37),
+    column(55.5),
+    column(74),
+    roundedRect({ x: 30, y: 86, width: 60, height: 6, radius: 1.5 }, scale),
+  ];
 }
 
-const MOTIFS: readonly string[] = [
+/** The colour pair of a school's emblem, taken from its name so that neighbours differ. */
+export function emblemColours(name: string): [string, string] {
+  return palette(hashText(name));
+}
+
+/** A round emblem in colours taken from the school's name, a school building in white on it. */
+export function schoolEmblem(name: string): Buffer {
+  const scale = EMBLEM_SCALE;
+  const [from, to] = emblemColours(name);
+  const canvas = new RasterCanvas(EMBLEM_SIZE * scale, EMBLEM_SIZE * scale, scale);
+  canvas.fill(
+    circle(60, 60, 56, scale),
+    diagonalGradient(EMBLEM_SIZE, EMBLEM_SIZE, hexColour(from), hexColour(to)),
+  );
+  canvas.fill(ring(60, 60, 46, 3, scale), solid(WHITE(0.6)));
+  for (const shape of buildingShapes(scale)) canvas.fill(shape, solid(WHITE(0.95)));
+  return canvas.png();
+}
+
+type Motif = (scale: number) => Coverage[];
+
+const MOTIFS: readonly (readonly [Motif, number])[] = [
+  [(scale) => [circle(250, 60, 70, scale), circle(60, 170, 50, scale)], 0.13],
+  [
+    (scale) => [below(COVER_WIDTH, COVER_HEIGHT, (x) => 150 - 25 * Math.sin((x / 160) * Math.PI), scale)],
+    0.18,
+  ],
+  [(scale) => [roundedRect({ x: 200, y: 30, width: 90, height: 120, radius: 14, degrees: 12 }, scale)], 0.16],
+  [
+    (scale) => [
+      polygon(
+        [
+          [220, 40],
+          [270, 70],
+          [270, 130],
+          [220, 160],
+          [170, 130],
+          [170, 70],
+        ],
+        scale,
+      ),
+    ],
+    0.14,
+  ],
+];
+
+/** Course cover number n (1 to 8): a gradient, a light motif and two title bars. */
+export function courseCover(n: number): Buffer {
+  const scale = COVER_SCALE;
+  const [from, to] = palette(n - 1);
+  const canvas = new RasterCanvas(COVER_WIDTH * scale, COVER_HEIGHT * scale, scale);
+  canvas.fill(
+    everywhere(COVER_WIDTH, COVER_HEIGHT),
+    diagonalGradient(COVER_WIDTH, COVER_HEIGHT, hexColour(from), hexColour(to)),
+  );
+  const [motif, opacity] = MOTIFS[n % MOTIFS.length] ?? [() => [], 0];
+  for (const shape of motif(scale)) canvas.fill(shape, solid(WHITE(opacity)));
+  canvas.fill(roundedRect({ x: 24, y: 140, width: 64, height: 6, radius: 3 }, scale), solid(WHITE(0.8)));
+  canvas.fill(roundedRect({ x: 24, y: 154, width: 40, height: 6, radius: 3 }, scale), solid(WHITE(0.5)));
+  return canvas.png();
+}
+
+const SVG_MOTIFS: readonly string[] = [
   '<circle cx="250" cy="60" r="70" fill="#fff" opacity=".15"/><circle cx="60" cy="170" r="50" fill="#fff" opacity=".1"/>',
   '<path d="M0 150 Q80 100 160 150 T320 150 V200 H0Z" fill="#fff" opacity=".18"/>',
   '<rect x="200" y="30" width="90" height="120" rx="14" fill="#fff" opacity=".16" transform="rotate(12 245 90)"/>',
   '<path d="M220 40l50 30v60l-50 30-50-30V70z" fill="#fff" opacity=".14"/>',
 ];
-
-/** Course cover number n (1 to 8). */
-export function courseCover(n: number): string {
-  const [from, to] = palette(n - 1);
-  return svg(
-    320,
-    200,
-    `<defs>${linearGradient('g', from, to)}</defs><rect width="320" height="200" fill="url(#g)"/>${MOTIFS[n % MOTIFS.length] ?? ''}` +
-      `<rect x="24" y="140" width="64" height="6" rx="3" fill="#fff" opacity=".8"/><rect x="24" y="154" width="40" height="6" rx="3" fill="#fff" opacity=".5"/>`,
-  );
-}
 
 const NEWS_LABELS = ['夏令营', '推免', '预推免', '面试', '招生', '政策'];
 
@@ -55,7 +137,7 @@ export function newsPicture(n: number): string {
   return svg(
     640,
     360,
-    `<defs>${linearGradient('g', from, to)}</defs><rect width="640" height="360" fill="url(#g)"/>${MOTIFS[n % MOTIFS.length] ?? ''}` +
+    `<defs>${linearGradient('g', from, to)}</defs><rect width="640" height="360" fill="url(#g)"/>${SVG_MOTIFS[n % SVG_MOTIFS.length] ?? ''}` +
       text(48, 200, 64, '#fff', label, 'font-weight="700"') +
       text(50, 250, 24, '#fff', '2026 保研季', 'opacity=".85"'),
   );

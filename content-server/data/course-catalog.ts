@@ -166,7 +166,7 @@ function courseObject(
   const random = seededRandom(id * 97);
   const price = PRICES[index % PRICES.length] ?? 0;
   const free = price === 0 || price === '0.00';
-  const cover = index % 11 === 5 ? '' : `${ctx.origin}/artwork/covers/cover-${(id % 8) + 1}.svg`;
+  const cover = index % 11 === 5 ? '' : `${ctx.origin}/artwork/covers/cover-${(id % 8) + 1}.png`;
   const students = random.int(0, 30) === 0 ? 0 : random.int(12, 12800);
   const created = ctx.nowSeconds - random.int(3, 400) * 86400;
   const base = { id: 9000 + id, title, price, cover, type: 1, status: 1, categoryCode: category.code };

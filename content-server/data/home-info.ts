@@ -15,7 +15,7 @@ function coreCourses(ctx: CatalogContext, courses: CourseCatalog): unknown[] {
   const prices: (number | string)[] = [0, '0.00', 19.9, 199, '49', 99, 1299];
   return picks.map((course, i) => {
     const courseId = String(course.courseId ?? course.course_id);
-    const cover = `${ctx.origin}/artwork/covers/cover-${(i % 8) + 1}.svg`;
+    const cover = `${ctx.origin}/artwork/covers/cover-${(i % 8) + 1}.png`;
     const price = prices[i] ?? 0;
     if (i % 3 === 1) {
       return {

@@ -121,7 +121,7 @@ function toRecord(row: UniversityRow, index: number, ctx: CatalogContext): Schoo
     ranking_slug: `school-${id}`,
     ranking_code: `RK${String(id).padStart(4, '0')}`,
     source: SOURCE,
-    logo_url: `${ctx.origin}/artwork/schools/${id}.svg`,
+    logo_url: `${ctx.origin}/artwork/schools/${id}.png`,
     tags: tagNames(row).map((name) => ({ id: TAG_IDS[name] ?? 0, tag_name: name, source: SOURCE })),
   };
 }

@@ -13,9 +13,27 @@ function svgAnswer(c: Context, body: string | undefined): Response {
   return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': CACHE });
 }
 
+function pngAnswer(c: Context, body: Buffer | undefined): Response {
+  if (body === undefined) return errorEnvelope(c, 404, '图片不存在');
+  return c.body(new Uint8Array(body), 200, { 'Content-Type': 'image/png', 'Cache-Control': CACHE });
+}
+
+/** Draws each picture once, on its first request. */
+function drawnOnce<K>(draw: (key: K) => Buffer): (key: K) => Buffer {
+  const drawn = new Map<K, Buffer>();
+  return (key) => {
+    let picture = drawn.get(key);
+    if (!picture) {
+      picture = draw(key);
+      drawn.set(key, picture);
+    }
+    return picture;
+  };
+}
+
 /** A numbered picture such as cover-3.svg, within 1..max. */
-function numbered(file: string, prefix: string, max: number): number | undefined {
-  const match = new RegExp(`^${prefix}-(\\d+)\\.svg$`).exec(file);
+function numbered(file: string, prefix: string, max: number, extension = 'svg'): number | undefined {
+  const match = new RegExp(`^${prefix}-(\\d+)\\.${extension}$`).exec(file);
   const n = Number(match?.[1]);
   return match && n >= 1 && n <= max ? n : undefined;
 }
@@ -23,14 +41,16 @@ function numbered(file: string, prefix: string, max: number): number | undefined
 /** Artwork under /artwork, generated once per file and kept in memory. */
 export function artworkRoutes(catalogFor: (origin: string) => ContentCatalog): Hono {
   const routes = new Hono();
+  const emblem = drawnOnce(schoolEmblem);
+  const cover = drawnOnce(courseCover);
   routes.get('/schools/:file', (c) => {
-    const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const id = /^(\d+)\.png$/.exec(c.req.param('file'))?.[1];
     const school = id ? catalogFor(new URL(c.req.url).origin).schools.byId(Number(id)) : undefined;
-    return svgAnswer(c, school ? schoolEmblem(school.name) : undefined);
+    return pngAnswer(c, school ? emblem(school.name) : undefined);
   });
   routes.get('/covers/:file', (c) => {
-    const n = numbered(c.req.param('file'), 'cover', 8);
-    return svgAnswer(c, n ? courseCover(n) : undefined);
+    const n = numbered(c.req.param('file'), 'cover', 8, 'png');
+    return pngAnswer(c, n ? cover(n) : undefined);
   });
   routes.get('/news/:file', (c) => {
     const n = numbered(c.req.param('file'), 'news', 6);

@@ -72,7 +72,7 @@ describe('fault switch', () => {
     expect(grown.code).toBe(0);
     expect(grown.data.coreCourse).toHaveLength(40);
     expect(grown.data.coreCourse[0]?.title).toHaveLength(2000);
-    expect(grown.data.coreCourse[0]?.coverUrl).toMatch(/^http:\/\/[^#]+\.svg#/);
+    expect(grown.data.coreCourse[0]?.coverUrl).toMatch(/^http:\/\/[^#]+\.png#/);
   });
 
   it('fires for the next count matching requests only, and leaves other paths alone', async () => {
