@@ -102,7 +102,9 @@ describe('home page display', () => {
     const card = sim.module.locator('[data-strip-item="0"] button').first();
     await card.waitFor();
     const layout = await card.evaluate((button) => {
-      const [title, price] = [...button.querySelectorAll('span span')] as HTMLElement[];
+      // By class: while the cover loads, its spinner is a span inside a span too.
+      const title = button.querySelector<HTMLElement>('[class*="_title_"]');
+      const price = button.querySelector<HTMLElement>('[class*="_price_"]');
       const box = button.getBoundingClientRect();
       const priceBox = price?.getBoundingClientRect();
       const lineHeight = Number.parseFloat(getComputedStyle(title as Element).lineHeight);
