@@ -190,6 +190,14 @@ describe('drawing in frames', () => {
     await waitFor(() => expect(learnerCaseHeading()).not.toBeNull());
     expect(screen.getAllByText('推免时间安排').length).toBeGreaterThan(0);
   });
+
+  it('brings the arriving home info to the news panel a frame after the sections above it', async () => {
+    await renderPage();
+    await settled(() => showData(homeInfo));
+    expect(screen.getByText('保研全程规划')).toBeInTheDocument();
+    expect(screen.queryByText('推免时间安排')).toBeNull();
+    expect((await screen.findAllByText('推免时间安排')).length).toBeGreaterThan(0);
+  });
 });
 
 describe('redrawing', () => {
@@ -206,8 +214,8 @@ describe('redrawing', () => {
     );
     expect(within(menu()).getByText('夏令营冲刺')).toBeInTheDocument();
     expect(BaoyanHomeInfoMapper.coreCourseItems).not.toHaveBeenCalled();
-    // New blocks restart the tickers, as every rebuild of the page does.
-    expect(BaoyanHomeInfoMapper.newsBlocks).toHaveBeenCalledOnce();
+    // New blocks restart the tickers, as every rebuild of the page does, a frame after the menu's.
+    await waitFor(() => expect(BaoyanHomeInfoMapper.newsBlocks).toHaveBeenCalledOnce());
     expect(screen.getByText('保研全程规划')).toBeInTheDocument();
   });
 

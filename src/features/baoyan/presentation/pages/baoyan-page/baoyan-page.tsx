@@ -42,6 +42,7 @@ import {
 } from './home-tap-handlers';
 import { placeholderNewsBlocks } from './placeholder-news-blocks';
 import { useStagedReveal } from './use-staged-reveal';
+import { useValueAfterFrame } from './use-value-after-frame';
 
 const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 const pagingLock = EmbeddedParentScrollLockController;
@@ -68,11 +69,14 @@ export function BaoyanPage() {
   const membersDrawn = drawn('members');
   const { status: homeStatus, data: homeData } = homeInfo;
   const { status: categoryStatus, data: categoryData } = categories;
-  const { loading, info, menuItems } = useMemo(
+  const pageState = useMemo(
     () =>
       homePageState({ status: homeStatus, data: homeData }, { status: categoryStatus, data: categoryData }),
     [homeStatus, homeData, categoryStatus, categoryData],
   );
+  const { loading, info, menuItems } = pageState;
+  // The news panel, below the first screen, follows a change one frame after the sections above it.
+  const newsState = useValueAfterFrame(pageState);
 
   const refresh = async () => {
     await Promise.all([refreshBaoyanHomeInfo(queryClient), refreshCourseCategories(queryClient)]);
@@ -139,12 +143,12 @@ export function BaoyanPage() {
     () =>
       newsDrawn && (
         <NewsInfoPanel
-          blocks={loading ? placeholderNewsBlocks : BaoyanHomeInfoMapper.newsBlocks(info)}
+          blocks={newsState.loading ? placeholderNewsBlocks : BaoyanHomeInfoMapper.newsBlocks(newsState.info)}
           onBlockTap={(block) => void openNewsBlock(context, block)}
-          loading={loading}
+          loading={newsState.loading}
         />
       ),
-    [newsDrawn, loading, context, info, categoryStatus, categoryData],
+    [newsDrawn, newsState, context],
   );
   const members = useMemo(() => membersDrawn && <MemberItems />, [membersDrawn]);
 
