@@ -18,7 +18,8 @@ export async function openThrottledPage(
   const page = await newPhonePage(browser);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
+  // No copies of the bodies for the protocol: a copy costs the page's own thread time on large answers.
+  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await applyScenario(cdp, scenario, apiOrigin);
   await page.addInitScript({ content: shownProbe(awaitedText) });
