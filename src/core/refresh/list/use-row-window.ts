@@ -1,16 +1,7 @@
 import type { RefObject } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { nextRowWindow, type RowWindow } from './row-window';
 
-/** The rows to draw and the space that stands in for the rows above and below them. */
-export type RowWindow = {
-  readonly start: number;
-  readonly end: number;
-  readonly before: number;
-  readonly after: number;
-};
-
-// Rows drawn beyond each edge of the viewport, in pixels, so a fling rarely shows blank space.
-const OVERSCAN_PX = 700;
 // A first guess at a row's height until one is measured.
 const GUESS_PX = 100;
 const FIRST_ROWS = 12;
@@ -34,6 +25,10 @@ export function useRowWindow(
     before: 0,
     after: 0,
   }));
+  const windowRef = useRef(window);
+  const placed = useRef(false);
+  const lastScrollTop = useRef(0);
+  const down = useRef(true);
   const countRef = useRef(rowCount);
   countRef.current = rowCount;
   const frame = useRef<number | null>(null);
@@ -51,17 +46,18 @@ export function useRowWindow(
     const heightOf = (index: number) => known.get(index) ?? guess;
     const rowsTop =
       rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const viewTop = scroller.scrollTop - rowsTop - OVERSCAN_PX;
-    const viewBottom = scroller.scrollTop + scroller.clientHeight - rowsTop + OVERSCAN_PX;
-    let offset = 0;
-    let start = 0;
-    while (start < count && offset + heightOf(start) <= viewTop) offset += heightOf(start++);
-    const before = offset;
-    let end = start;
-    while (end < count && offset < viewBottom) offset += heightOf(end++);
-    let after = 0;
-    for (let index = end; index < count; index += 1) after += heightOf(index);
-    const next = { start, end, before, after };
+    const { scrollTop } = scroller;
+    if (scrollTop !== lastScrollTop.current) down.current = scrollTop > lastScrollTop.current;
+    lastScrollTop.current = scrollTop;
+    const view = {
+      top: scrollTop - rowsTop,
+      bottom: scrollTop + scroller.clientHeight - rowsTop,
+      down: down.current,
+    };
+    // The first rows are drawn before anything is measured; the first measurement places the window anew.
+    const next = nextRowWindow(placed.current ? windowRef.current : null, count, heightOf, view);
+    placed.current = true;
+    windowRef.current = next;
     setWindow((current) => (sameWindow(current, next) ? current : next));
   }, [scrollerRef, rowsRef]);
 
