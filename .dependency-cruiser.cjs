@@ -27,7 +27,7 @@ module.exports = {
         path: [
           '^src/features/[^/]+/(data|presentation)/',
           '^src/core/remote-service/client',
-          'node_modules/(preact|ky|@tanstack)',
+          'node_modules/(preact|@tanstack)',
         ],
       },
     },

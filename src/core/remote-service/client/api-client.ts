@@ -1,4 +1,3 @@
-import ky, { HTTPError, type KyInstance, type Options } from 'ky';
 import type { EnvConfig } from '@/core/config/env-config';
 import type { ApiSource } from '@/core/remote-service/config/api-source';
 import type { NetResponseCode } from '@/core/remote-service/config/net-response-code';
@@ -13,6 +12,7 @@ import type { Logger } from '@/platform/logger';
 import type { ApiResponse } from './api-response';
 import { decodeBody } from './decode-body';
 import { withinDeadline } from './exchange-deadline';
+import { HttpStatusError } from './http-status-error';
 import { resolveResponseCode } from './response-code';
 
 export type QueryParameters = Record<string, unknown>;
@@ -22,9 +22,14 @@ const UNRESOLVED_ORIGIN = 'http://unresolved.invalid';
 const DEFAULT_TIMEOUT_MS = 15_000;
 const UPLOAD_TIMEOUT_MS = 30_000;
 
+/** What a request is built from before the request stages run. */
+type RequestParts = { method: 'GET' | 'POST'; searchParams: URLSearchParams; body?: FormData };
+
+/** The response to a request, and the request as sent; nothing was sent for a local answer. */
+type Exchanged = { response: Response; sent?: Request };
+
 /** The module's one HTTP client: catalogue endpoints in, status and decoded body out. */
 export class ApiClient {
-  private readonly http: KyInstance;
   private readonly interceptors: readonly HttpInterceptor[];
 
   constructor(
@@ -35,30 +40,14 @@ export class ApiClient {
     logger: Pick<Logger, 'debug' | 'warn'>,
   ) {
     const api = new ApiInterceptor(envConfig, sessionService, secureStorage, tokenExpiredHandler, logger);
-    this.interceptors = envConfig.isDev ? [api, new HttpLogger(logger), new DevMockInterceptor(logger)] : [api];
-    // No default Content-Type: no request has a JSON body, and on a GET it would force a CORS
-    // preflight, a whole extra round trip, for a guest who sends no Authorization either.
-    this.http = ky.create({
-      // Each exchange runs under its own deadline, which also covers the body.
-      timeout: false,
-      retry: 0,
-      throwHttpErrors: true,
-      // No response hook: the body is read once, by `send`, and the response stages get it decoded.
-      hooks: {
-        beforeRequest: [(request, options) => this.runRequestStages(request, exchangeOf(options.context))],
-        beforeError: [
-          async (error) => {
-            await this.runErrorStages(error, error.request, exchangeOf(error.options.context).extras);
-            return error;
-          },
-        ],
-      },
-    });
+    this.interceptors = envConfig.isDev
+      ? [api, new HttpLogger(logger), new DevMockInterceptor(logger)]
+      : [api];
   }
 
   getByApi(source: ApiSource, queryParameters?: QueryParameters): Promise<ApiResponse> {
     return this.send(source.path, source.host, {
-      method: 'get',
+      method: 'GET',
       searchParams: toSearchParams(this.mergeApiArgs(source, queryParameters)),
     });
   }
@@ -69,7 +58,8 @@ export class ApiClient {
       source.path,
       source.host,
       {
-        method: 'post',
+        method: 'POST',
+        searchParams: new URLSearchParams(),
         // The body sets its own multipart type and boundary.
         body: data,
       },
@@ -80,7 +70,7 @@ export class ApiClient {
   /** A literal path on the main host. */
   get(path: string, queryParameters?: QueryParameters): Promise<ApiResponse> {
     return this.send(path, undefined, {
-      method: 'get',
+      method: 'GET',
       searchParams: toSearchParams({ ...queryParameters }),
     });
   }
@@ -96,51 +86,67 @@ export class ApiClient {
   private async send(
     path: string,
     apiHost: unknown,
-    options: Options,
+    parts: RequestParts,
     limitMs = DEFAULT_TIMEOUT_MS,
   ): Promise<ApiResponse> {
     const burst = this.tokenExpiredHandler.burst;
     const extras: RequestExtras = apiHost === undefined ? { path, burst } : { path, apiHost, burst };
-    const exchange: Exchange = { extras, sent: undefined };
     try {
-      return await withinDeadline(limitMs, `${options.method?.toUpperCase()} ${path}`, async (signal) => {
-        const response = await this.http(UNRESOLVED_ORIGIN + path, { ...options, signal, context: { exchange } });
+      return await withinDeadline(limitMs, `${parts.method} ${path}`, async (signal) => {
+        const { response, sent } = await this.exchange(path, parts, signal, extras);
         const answer: ApiResponse = {
           status: response.status,
           data: await decodeBody(response),
           headers: response.headers,
         };
-        await this.runResponseStages(exchange, answer);
+        // Only answers from the network: a local answer ended the request stages before anything was sent.
+        if (sent) await this.runResponseStages(sent, answer, extras);
         return answer;
       });
     } catch (error) {
-      // HTTP errors went through the error stages already; transport failures and time-outs did not.
-      if (!(error instanceof HTTPError)) {
-        await this.runErrorStages(error, requestOf(error), extras);
-      }
+      // Refused statuses went through the error stages already; transport failures and time-outs did not.
+      if (!(error instanceof HttpStatusError)) await this.runErrorStages(error, undefined, extras);
       throw error;
     }
   }
 
-  private async runRequestStages(request: Request, exchange: Exchange): Promise<Request | Response> {
+  /** The request through the request stages and the network; a status outside 200 to 299 is thrown. */
+  private async exchange(
+    path: string,
+    parts: RequestParts,
+    signal: AbortSignal,
+    extras: RequestExtras,
+  ): Promise<Exchanged> {
+    const url = new URL(UNRESOLVED_ORIGIN + path);
+    url.search = parts.searchParams.toString();
+    // No Content-Type of our own: no request has a JSON body, and on a GET it would force a CORS
+    // preflight, a whole extra round trip, for a guest who sends no Authorization either.
+    const built = new Request(url, { method: parts.method, body: parts.body, signal });
+    const staged = await this.runRequestStages(built, extras);
+    const exchanged: Exchanged =
+      staged instanceof Response ? { response: staged } : { response: await fetch(staged), sent: staged };
+    if (!exchanged.response.ok) {
+      const error = new HttpStatusError(exchanged.response, exchanged.sent ?? built);
+      await this.runErrorStages(error, error.request, extras);
+      throw error;
+    }
+    return exchanged;
+  }
+
+  private async runRequestStages(request: Request, extras: RequestExtras): Promise<Request | Response> {
     let current = request;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
-      const next = await interceptor.onRequest(current, exchange.extras);
+      const next = await interceptor.onRequest(current, extras);
       if (next instanceof Response) return next;
       current = next;
     }
-    exchange.sent = current;
     return current;
   }
 
-  // Only answers from the network: statuses outside 200 to 299 went to the error stages instead, and
-  // a local answer ended the request stages before anything was sent.
-  private async runResponseStages(exchange: Exchange, answer: ApiResponse): Promise<void> {
-    const { sent } = exchange;
-    if (!sent) return;
+  private async runResponseStages(sent: Request, answer: ApiResponse, extras: RequestExtras): Promise<void> {
     for (const interceptor of this.interceptors) {
-      await interceptor.onResponse?.(sent, answer, exchange.extras);
+      await interceptor.onResponse?.(sent, answer, extras);
     }
   }
 
@@ -149,19 +155,6 @@ export class ApiClient {
       await interceptor.onError?.(error, request, extras);
     }
   }
-}
-
-/** One exchange as its stages share it; the client's context carries it by reference. */
-type Exchange = { readonly extras: RequestExtras; sent: Request | undefined };
-
-function exchangeOf(context: Record<string, unknown>): Exchange {
-  const { exchange } = context as { exchange?: Exchange };
-  return exchange ?? { extras: { path: '' }, sent: undefined };
-}
-
-function requestOf(error: unknown): Request | undefined {
-  const request = (error as { request?: unknown } | null)?.request;
-  return request instanceof Request ? request : undefined;
 }
 
 // Absent values are left out; numbers go out in decimal.

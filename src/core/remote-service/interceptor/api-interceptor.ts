@@ -1,7 +1,7 @@
-import { HTTPError } from 'ky';
 import type { EnvConfig } from '@/core/config/env-config';
 import type { ApiResponse } from '@/core/remote-service/client/api-response';
 import { decodeBody } from '@/core/remote-service/client/decode-body';
+import { HttpStatusError } from '@/core/remote-service/client/http-status-error';
 import { joinBaseUrl } from '@/core/remote-service/client/join-base-url';
 import { resolveResponseCode } from '@/core/remote-service/client/response-code';
 import { ApiHost } from '@/core/remote-service/config/api-host';
@@ -9,8 +9,8 @@ import { NetResponseCode } from '@/core/remote-service/config/net-response-code'
 import { markTokenInvalid } from '@/core/remote-service/result/token-invalid-failure';
 import type { SessionService } from '@/core/session/session-service';
 import type { TokenExpiredHandler } from '@/core/session/token-expired-handler';
-import { isAbsoluteHttpUrl, isOnOriginOf } from '@/core/utils/absolute-http-url';
 import { SecureStorageKeys, type SecureStorageService } from '@/core/storage/secure-storage-service';
+import { isAbsoluteHttpUrl, isOnOriginOf } from '@/core/utils/absolute-http-url';
 import type { Logger } from '@/platform/logger';
 import type { HttpInterceptor, RequestExtras } from './http-interceptor';
 
@@ -55,7 +55,7 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown, _request: Request | undefined, extras: RequestExtras): Promise<void> {
-    if (!(error instanceof HTTPError)) return;
+    if (!(error instanceof HttpStatusError)) return;
     const { response } = error;
     if (response.status === 401 || isInvalidToken(response.status, await decodeBody(response.clone()))) {
       markTokenInvalid(error);

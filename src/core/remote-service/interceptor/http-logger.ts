@@ -1,5 +1,5 @@
-import { HTTPError } from 'ky';
 import type { ApiResponse } from '@/core/remote-service/client/api-response';
+import { HttpStatusError } from '@/core/remote-service/client/http-status-error';
 import { type Logger, redactText } from '@/platform/logger';
 import type { HttpInterceptor, RequestExtras } from './http-interceptor';
 import { maskHeaders, maskParams, maskUrl } from './mask-secrets';
@@ -9,14 +9,11 @@ export class HttpLogger implements HttpInterceptor {
   constructor(private readonly logger: Pick<Logger, 'debug'>) {}
 
   async onResponse(request: Request, answer: ApiResponse): Promise<void> {
-    this.write(
-      `[HTTP] ${answer.status} ${request.method} ${maskUrl(request.url)}`,
-      await describe(request),
-    );
+    this.write(`[HTTP] ${answer.status} ${request.method} ${maskUrl(request.url)}`, await describe(request));
   }
 
   async onError(error: unknown, request: Request | undefined, extras: RequestExtras): Promise<void> {
-    const reason = error instanceof HTTPError ? String(error.response.status) : errorName(error);
+    const reason = error instanceof HttpStatusError ? String(error.response.status) : errorName(error);
     if (!request) {
       this.write(`[HTTP] ${reason} ${extras.path}`, [`error: ${errorMessage(error)}`]);
       return;
