@@ -8,20 +8,31 @@ import { ApiPathParam } from '@/features/baoyan/data/api/api-path-param';
 import { BaoyanApi } from '@/features/baoyan/data/api/baoyan-api';
 import { CourseListData } from '@/features/baoyan/data/config/course-list-data';
 import { SchoolListData } from '@/features/baoyan/data/config/school-list-data';
-import { BaoyanAiDiagnosisResultModel } from '@/features/baoyan/data/models/baoyan-ai-diagnosis-result-model';
-import { BaoyanCourseListModel } from '@/features/baoyan/data/models/baoyan-course-list-model';
+import type { BaoyanAiDiagnosisResultModel } from '@/features/baoyan/data/models/baoyan-ai-diagnosis-result-model';
+import type { BaoyanCourseListModel } from '@/features/baoyan/data/models/baoyan-course-list-model';
 import { BaoyanHomeInfoModel } from '@/features/baoyan/data/models/baoyan-home-info-model';
-import { BaoyanNewsDetailModel } from '@/features/baoyan/data/models/baoyan-news-detail-model';
-import { BaoyanNewsListModel } from '@/features/baoyan/data/models/baoyan-news-list-model';
-import { BaoyanSummerCampListModel } from '@/features/baoyan/data/models/baoyan-summer-camp-list-model';
+import type { BaoyanNewsDetailModel } from '@/features/baoyan/data/models/baoyan-news-detail-model';
+import type { BaoyanNewsListModel } from '@/features/baoyan/data/models/baoyan-news-list-model';
+import type { BaoyanSummerCampListModel } from '@/features/baoyan/data/models/baoyan-summer-camp-list-model';
 import { CourseCategoryListModel } from '@/features/baoyan/data/models/course-category-list-model';
-import { GraduateSchoolDetailModel } from '@/features/baoyan/data/models/graduate-school-detail-model';
-import { GraduateSchoolListModel } from '@/features/baoyan/data/models/graduate-school-list-model';
+import type { GraduateSchoolDetailModel } from '@/features/baoyan/data/models/graduate-school-detail-model';
+import type { GraduateSchoolListModel } from '@/features/baoyan/data/models/graduate-school-list-model';
+import type { JsonObject } from '@/features/baoyan/data/models/json-readers';
 import type { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
 import type { SchoolFilterSelection } from '@/features/baoyan/domain/repositories/baoyan-repository';
 import { extractPayload } from './extract-payload';
 
 const PAGE_SIZE = 20;
+
+/** Loads the reader of one answer; the home page's readers are in the entry instead. */
+type ReaderLoader<M> = () => Promise<(payload: JsonObject) => M>;
+
+// The other pages' readers load with their first request, in parallel with it, so the home page's
+// code does not carry them.
+async function readWith<M>(payload: Promise<JsonObject>, loadReader: ReaderLoader<M>): Promise<M> {
+  const [json, read] = await Promise.all([payload, loadReader()]);
+  return read(json);
+}
 
 /** The feature's HTTP calls: response code check, payload extraction, model reading. */
 export class BaoyanRemoteDataSource {
@@ -40,19 +51,33 @@ export class BaoyanRemoteDataSource {
     const token = await this.secureStorage.read(SecureStorageKeys.accessToken);
     const query: QueryParameters = { column_id: columnId, page, limit: PAGE_SIZE };
     if (token) query.vonta_api_token = token;
-    const response = await this.apiClient.get(BaoyanApi.newsLists.path, query);
-    return BaoyanNewsListModel.fromJson(this.payloadOf(response, '获取保研资讯失败'));
+    const payload = this.apiClient
+      .get(BaoyanApi.newsLists.path, query)
+      .then((response) => this.payloadOf(response, '获取保研资讯失败'));
+    return readWith(payload, async () => {
+      const { BaoyanNewsListModel } = await import('@/features/baoyan/data/models/baoyan-news-list-model');
+      return (json) => BaoyanNewsListModel.fromJson(json);
+    });
   }
 
   async fetchSummerCampList(page: number): Promise<BaoyanSummerCampListModel> {
     const query = { page, limit: PAGE_SIZE, title: '' };
-    const payload = await this.request(BaoyanApi.summerCamp, query, '获取院校资讯失败');
-    return BaoyanSummerCampListModel.fromJson(payload);
+    return readWith(this.request(BaoyanApi.summerCamp, query, '获取院校资讯失败'), async () => {
+      const { BaoyanSummerCampListModel } = await import(
+        '@/features/baoyan/data/models/baoyan-summer-camp-list-model'
+      );
+      return (json) => BaoyanSummerCampListModel.fromJson(json);
+    });
   }
 
   async fetchSummerCampDetail(id: number): Promise<BaoyanNewsDetailModel> {
     const source = new ApiPathParam(BaoyanApi.summerCampDetail, id);
-    return BaoyanNewsDetailModel.fromJson(await this.request(source, undefined, '获取资讯详情失败'));
+    return readWith(this.request(source, undefined, '获取资讯详情失败'), async () => {
+      const { BaoyanNewsDetailModel } = await import(
+        '@/features/baoyan/data/models/baoyan-news-detail-model'
+      );
+      return (json) => BaoyanNewsDetailModel.fromJson(json);
+    });
   }
 
   async fetchGraduateSchoolList(
@@ -61,13 +86,22 @@ export class BaoyanRemoteDataSource {
     filters: SchoolFilterSelection,
   ): Promise<GraduateSchoolListModel> {
     const query = SchoolListData.queryParameters(keyword, page, filters);
-    const payload = await this.request(BaoyanApi.graduateSchoolLists, query, '获取院校库失败');
-    return GraduateSchoolListModel.fromJson(payload);
+    return readWith(this.request(BaoyanApi.graduateSchoolLists, query, '获取院校库失败'), async () => {
+      const { GraduateSchoolListModel } = await import(
+        '@/features/baoyan/data/models/graduate-school-list-model'
+      );
+      return (json) => GraduateSchoolListModel.fromJson(json);
+    });
   }
 
   async fetchGraduateSchoolDetail(id: string): Promise<GraduateSchoolDetailModel> {
     const source = new ApiPathParam(BaoyanApi.graduateSchoolDetail, id);
-    return GraduateSchoolDetailModel.fromJson(await this.request(source, undefined, '获取院校详情失败'));
+    return readWith(this.request(source, undefined, '获取院校详情失败'), async () => {
+      const { GraduateSchoolDetailModel } = await import(
+        '@/features/baoyan/data/models/graduate-school-detail-model'
+      );
+      return (json) => GraduateSchoolDetailModel.fromJson(json);
+    });
   }
 
   async fetchCourseCategories(parentId: number): Promise<CourseCategoryListModel> {
@@ -81,22 +115,37 @@ export class BaoyanRemoteDataSource {
     page: number,
   ): Promise<BaoyanCourseListModel> {
     const query = CourseListData.queryParameters(categoryId, code, page);
-    const payload = await this.request(BaoyanApi.courseLists, query, '获取课程列表失败');
-    return BaoyanCourseListModel.fromJson(payload);
+    return readWith(this.request(BaoyanApi.courseLists, query, '获取课程列表失败'), async () => {
+      const { BaoyanCourseListModel } = await import(
+        '@/features/baoyan/data/models/baoyan-course-list-model'
+      );
+      return (json) => BaoyanCourseListModel.fromJson(json);
+    });
   }
 
   async submitAiDiagnosis(form: BaoyanAiDiagnosisForm): Promise<BaoyanAiDiagnosisResultModel> {
     const data = new FormData();
     data.append('content', form.toContent());
-    const response = await this.apiClient.postByApi(BaoyanApi.baoyanAnalyze, data);
-    return BaoyanAiDiagnosisResultModel.fromJson(this.payloadOf(response, 'AI 诊断失败'));
+    const payload = this.apiClient
+      .postByApi(BaoyanApi.baoyanAnalyze, data)
+      .then((response) => this.payloadOf(response, 'AI 诊断失败'));
+    return readWith(payload, async () => {
+      const { BaoyanAiDiagnosisResultModel } = await import(
+        '@/features/baoyan/data/models/baoyan-ai-diagnosis-result-model'
+      );
+      return (json) => BaoyanAiDiagnosisResultModel.fromJson(json);
+    });
   }
 
-  private async request(source: ApiSource, query: QueryParameters | undefined, failureMessage: string) {
+  private async request(
+    source: ApiSource,
+    query: QueryParameters | undefined,
+    failureMessage: string,
+  ): Promise<JsonObject> {
     return this.payloadOf(await this.apiClient.getByApi(source, query), failureMessage);
   }
 
-  private payloadOf(response: ApiResponse, failureMessage: string) {
+  private payloadOf(response: ApiResponse, failureMessage: string): JsonObject {
     const code = this.apiClient.parseResponseCode(response);
     if (code !== NetResponseCode.success) throw new AppException(failureMessage, code.failureCode);
     return extractPayload(response.data);

@@ -2,7 +2,6 @@ import { AppException } from '@/core/error/app-exception';
 import { ApiFailure, type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
 import type { BaoyanRemoteDataSource } from '@/features/baoyan/data/datasources/baoyan-remote-data-source';
 import { BaoyanNewsMapper } from '@/features/baoyan/data/mappers/baoyan-news-mapper';
-import { GraduateSchoolDetailMapper } from '@/features/baoyan/data/mappers/graduate-school-detail-mapper';
 import type { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-form';
 import type { BaoyanAiDiagnosisResult } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-result';
 import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
@@ -57,9 +56,14 @@ export class BaoyanRepositoryImpl implements BaoyanRepository {
   }
 
   fetchSchoolDetail(id: string): Promise<ApiResult<UniversityDetail>> {
-    return guarded('获取院校详情失败', 'baoyan_SCHOOL_DETAIL_FETCH_ERROR', async () =>
-      GraduateSchoolDetailMapper.toEntity(await this.dataSource.fetchGraduateSchoolDetail(id)),
-    );
+    return guarded('获取院校详情失败', 'baoyan_SCHOOL_DETAIL_FETCH_ERROR', async () => {
+      // Loaded with the school's answer, in parallel with it, as the data source loads its reader.
+      const [model, { GraduateSchoolDetailMapper }] = await Promise.all([
+        this.dataSource.fetchGraduateSchoolDetail(id),
+        import('@/features/baoyan/data/mappers/graduate-school-detail-mapper'),
+      ]);
+      return GraduateSchoolDetailMapper.toEntity(model);
+    });
   }
 
   fetchCourseCategories(parentId: number): Promise<ApiResult<readonly CourseCategory[]>> {
