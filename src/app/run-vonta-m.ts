@@ -12,9 +12,11 @@ import { preloadViewFiles } from './view-files';
  */
 export type StartupPrefetch = { location: string; prefetch: (queryClient: QueryClient) => Promise<unknown> };
 
-// A quick answer is drawn in the first frame instead of a skeleton that is replaced at once; a slow
-// one leaves the page blank no longer than this before the skeleton shows.
-export const FIRST_DATA_WAIT_MS = 300;
+// A first answer that is in by this time from the document's start is drawn in the first frame; a
+// later one gets the skeleton first. Drawing the skeleton costs a whole first render on a slow phone,
+// so a skeleton drawn just before the answer comes would put off the data by that much; the page stays
+// blank no longer than this instead.
+export const FIRST_DATA_DEADLINE_MS = 1000;
 
 type RootView = typeof import('./root-view');
 
@@ -61,7 +63,9 @@ export async function runVontaM(container: HTMLElement, options: RunOptions = {}
     const [view] = await Promise.all([
       rootView,
       started.fontsSettled,
-      firstAnswers.length > 0 ? settledOrAfter(firstAnswers, FIRST_DATA_WAIT_MS) : undefined,
+      firstAnswers.length > 0
+        ? settledOrAfter(firstAnswers, FIRST_DATA_DEADLINE_MS - performance.now())
+        : undefined,
     ]);
     view.renderRootView(container, queryClient);
   } catch (error) {
