@@ -54,7 +54,10 @@ describe('IRefreshView', () => {
     // Page 1 is shorter than the screen: page 2 is asked for at once, and its empty successor ends it.
     await screen.findByText(END);
     expect(screen.queryByText('占位')).toBeNull();
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['甲', '乙', '丙']);
+    // Rows of an appended page are drawn in the frame after the append.
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['甲', '乙', '丙']),
+    );
     expect(onLoad.mock.calls).toEqual([[2], [3]]);
   });
 
@@ -91,7 +94,7 @@ describe('IRefreshView', () => {
     fireEvent.click(retry);
     await screen.findByText(END);
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
-    expect(screen.getByText('丙')).toBeInTheDocument();
+    expect(await screen.findByText('丙')).toBeInTheDocument();
     expect(onLoad.mock.calls).toEqual([[2], [2], [3]]);
   });
 });

@@ -82,9 +82,15 @@ export function useRowWindow(
       }),
   );
 
+  // A list that grew draws its new rows in the next frame, not in the task that appended the page;
+  // the first rows, and a list that shrank under the drawn ones, are placed before they show.
+  const drawnCount = useRef<number | null>(null);
   useLayoutEffect(() => {
-    compute();
-  }, [compute, rowCount]);
+    const grew = drawnCount.current !== null && rowCount > drawnCount.current;
+    drawnCount.current = rowCount;
+    if (grew) schedule();
+    else compute();
+  }, [compute, schedule, rowCount]);
 
   useEffect(() => {
     const scroller = scrollerRef.current;

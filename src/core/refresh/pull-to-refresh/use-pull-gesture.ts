@@ -52,6 +52,7 @@ export function usePullGesture(options: PullGestureOptions): PullState {
     let tracking: Tracking | null = null;
     let settleTimer: ReturnType<typeof setTimeout> | null = null;
     let settledTimer: ReturnType<typeof setTimeout> | null = null;
+    let lastScrollAt = 0;
     let alive = true;
     let swallowClick = false;
     const travelOf = () => latest.current.travel ?? DEFAULT_TRAVEL;
@@ -82,17 +83,23 @@ export function usePullGesture(options: PullGestureOptions): PullState {
     };
     // Written only when it changes: a style write on every scroll event makes each frame restyle.
     const syncTouchAction = () => {
-      settledTimer = null;
       const wanted = scroller.scrollTop <= 0 ? AT_TOP_TOUCH_ACTION : '';
       if (scroller.style.touchAction !== wanted) scroller.style.touchAction = wanted;
+    };
+    // One timer for a whole scroll, waiting on while scroll events keep coming.
+    const whenSettled = () => {
+      const quietFor = performance.now() - lastScrollAt;
+      settledTimer =
+        quietFor < SCROLL_SETTLED_MS ? setTimeout(whenSettled, SCROLL_SETTLED_MS - quietFor) : null;
+      if (settledTimer === null) syncTouchAction();
     };
     // Reading the offset in a scroll handler makes the browser lay the page out there and then again
     // for the frame. A scroll leaves the top, so the pull's pans go back to the browser at once; whether
     // the list came back to its top is read once the scrolling has paused.
     const onScroll = () => {
+      lastScrollAt = performance.now();
       if (scroller.style.touchAction !== '') scroller.style.touchAction = '';
-      if (settledTimer !== null) clearTimeout(settledTimer);
-      settledTimer = setTimeout(syncTouchAction, SCROLL_SETTLED_MS);
+      settledTimer ??= setTimeout(whenSettled, SCROLL_SETTLED_MS);
     };
     const endPull = (refresh: boolean) => {
       const current = tracking;
