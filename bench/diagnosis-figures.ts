@@ -1,6 +1,11 @@
 import type { Browser } from 'playwright-core';
 import type { BenchTarget } from './bench-urls';
-import { DIAGNOSIS_WINDOW_MS, visitDiagnosisWait, visitStillDiagnosisWait } from './diagnosis-wait';
+import {
+  DIAGNOSIS_WINDOW_MS,
+  traceDiagnosisWait,
+  visitDiagnosisWait,
+  visitStillDiagnosisWait,
+} from './diagnosis-wait';
 import { isSlowFrame } from './frame-budget';
 import { type Figure, measured, unmeasured } from './report';
 
@@ -40,24 +45,31 @@ export async function diagnosisFigures(browser: Browser, target: BenchTarget): P
     const draws: number[] = [];
     const shares: number[] = [];
     const stillShares: number[] = [];
+    const slowdowns: [number, number][] = [];
+    const stillSlowdowns: [number, number][] = [];
     let frames = 0;
     for (let visit = 0; visit < VISITS; visit++) {
       const moving = await visitDiagnosisWait(browser, target);
       draws.push(...moving.drawMs);
       frames += moving.frameDeltasMs.length;
       shares.push(slowShare(moving.frameDeltasMs));
-      stillShares.push(slowShare(await visitStillDiagnosisWait(browser, target)));
+      slowdowns.push(moving.slowdown);
+      const still = await visitStillDiagnosisWait(browser, target);
+      stillShares.push(slowShare(still.frameDeltasMs));
+      stillSlowdowns.push(still.slowdown);
     }
     if (draws.length === 0 || frames === 0) {
       const reason = 'the diagnosis wait drew no emblem frame';
       return [unmeasured(EMBLEM_DRAW, reason), unmeasured(SLOW_FRAMES, reason)];
     }
     draws.sort((a, b) => a - b);
+    const frameWork = await traceDiagnosisWait(browser, target);
     return [
       measured(EMBLEM_DRAW, round(percentile(draws, 0.95)), {
         frames: draws.length,
         medianMs: round(percentile(draws, 0.5)),
         worstMs: round(draws[draws.length - 1] ?? Number.NaN),
+        frameWork,
       }),
       measured(SLOW_FRAMES, median(shares), {
         windowMs: DIAGNOSIS_WINDOW_MS,
@@ -65,6 +77,10 @@ export async function diagnosisFigures(browser: Browser, target: BenchTarget): P
         frames,
         sharesPercent: shares.map(round),
         stillEmblemSharesPercent: stillShares.map(round),
+        // Each visit's main-thread slowdown before and after its window: the throttling rate is set for
+        // 4× on the machine as it is, and a visit far from 4× measured a different phone.
+        slowdowns: slowdowns.map((pair) => pair.map(round)),
+        stillEmblemSlowdowns: stillSlowdowns.map((pair) => pair.map(round)),
       }),
     ];
   } catch (error) {
