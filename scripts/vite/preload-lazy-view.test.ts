@@ -1,6 +1,4 @@
-import type { HtmlTagDescriptor } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { VIEW_FILES_ELEMENT_ID } from '../../src/app/view-files.ts';
 import { preloadLazyView } from './preload-lazy-view.ts';
 
 type Handler = (html: string, context: { bundle?: Record<string, unknown>; chunk?: unknown }) => unknown;
@@ -22,7 +20,7 @@ const handler = () =>
   (preloadLazyView('src/app/root-view.tsx').transformIndexHtml as unknown as { handler: Handler }).handler;
 
 describe('preloadLazyView', () => {
-  it('lists the view chunk, the chunks it imports and its styles for the entry, never the entry', async () => {
+  it('preloads the view chunk, the chunks it imports and its styles, never the entry', () => {
     const entry = chunk('assets/index.js', [], '/repo/src/main.tsx');
     const shared = chunk('assets/shared.js', ['assets/index.js']);
     const view = chunk(
@@ -34,14 +32,13 @@ describe('preloadLazyView', () => {
     const lazyPage = chunk('assets/page.js', ['assets/shared.js'], '/repo/src/page.tsx');
     const bundle = Object.fromEntries([entry, shared, view, lazyPage].map((item) => [item.fileName, item]));
 
-    const [tag, ...others] = handler()('', { bundle, chunk: entry }) as HtmlTagDescriptor[];
-    expect(others).toEqual([]);
-    expect(tag?.attrs).toEqual({ type: 'application/json', id: VIEW_FILES_ELEMENT_ID });
-    expect(JSON.parse(String(tag?.children))).toEqual([
-      { href: './assets/root-view.js', as: 'script' },
-      { href: './assets/root-view.css', as: 'style' },
-      { href: './assets/shared.js', as: 'script' },
+    const tags = handler()('', { bundle, chunk: entry }) as { attrs: Record<string, unknown> }[];
+    expect(tags.map((tag) => [tag.attrs.rel, tag.attrs.href])).toEqual([
+      ['modulepreload', './assets/root-view.js'],
+      ['preload', './assets/root-view.css'],
+      ['modulepreload', './assets/shared.js'],
     ]);
+    expect(tags.every((tag) => tag.attrs.crossorigin === true)).toBe(true);
   });
 
   it('fails the build when no chunk is built from the view', () => {

@@ -1,5 +1,4 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-import { VIEW_FILES_ELEMENT_ID, type ViewFile } from '../../src/app/view-files.ts';
 
 type Chunk = Rollup.OutputChunk;
 
@@ -24,9 +23,9 @@ function chunksToPreload(bundle: Rollup.OutputBundle, modulePath: string, entry:
 }
 
 /**
- * Lists a lazily imported chunk, the chunks it imports and their styles in the page, for the entry to
- * fetch as soon as it runs (`preloadViewFiles`): before the entry imports the chunk, yet after the
- * entry's own bytes, which a preload in the page would share a slow link with.
+ * Lets the page fetch a lazily imported chunk (and its styles) from the first parse of index.html,
+ * while the small entry runs: the entry imports it only once start-up has begun. At low priority, so
+ * on a slow link the entry's own bytes come first.
  */
 export function preloadLazyView(modulePath: string): Plugin {
   return {
@@ -34,26 +33,20 @@ export function preloadLazyView(modulePath: string): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context): HtmlTagDescriptor[] {
+      handler(_html, context) {
         if (!context.bundle) return [];
-        const files: ViewFile[] = chunksToPreload(context.bundle, modulePath, context.chunk).flatMap(
-          (chunk) => [
-            { href: `./${chunk.fileName}`, as: 'script' as const },
-            ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
-              href: `./${css}`,
-              as: 'style' as const,
-            })),
-          ],
-        );
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: VIEW_FILES_ELEMENT_ID },
-            // Escaped so no file name can end the element early.
-            children: JSON.stringify(files).replaceAll('<', '\\u003c'),
-            injectTo: 'head',
-          },
-        ];
+        const chunks = chunksToPreload(context.bundle, modulePath, context.chunk);
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head',
+        });
+        return chunks.flatMap((chunk) => [
+          link({ rel: 'modulepreload', href: `./${chunk.fileName}`, fetchpriority: 'low' }),
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) =>
+            link({ rel: 'preload', as: 'style', href: `./${css}`, fetchpriority: 'low' }),
+          ),
+        ]);
       },
     },
   };

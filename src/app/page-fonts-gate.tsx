@@ -10,7 +10,7 @@ type PageFontsGateProps = {
 };
 
 /**
- * A prewarmed start skips the fonts; the first other page waits for them (7 kB together, so briefly)
+ * A prewarmed start skips the fonts; the first other page waits for them (preloaded, so briefly)
  * and draws nothing meanwhile, as the prewarm page does.
  */
 export function PageFontsGate({ router, children }: PageFontsGateProps) {

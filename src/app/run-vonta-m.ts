@@ -4,7 +4,6 @@ import { readInitialRouteName } from '@/platform/router/initial-route';
 import { type BootstrapOptions, bootstrap } from './bootstrap';
 import { createRootQueryClient } from './root-query-client';
 import { resolveInitialLocation } from './router/resolve-initial-location';
-import { preloadViewFiles } from './view-files';
 
 /**
  * Holders a first location needs, started once the session is settled and before the root view
@@ -31,7 +30,7 @@ function settledOrAfter(promises: readonly Promise<unknown>[], ms: number): Prom
   });
 }
 
-// The entry fetches the views' code as soon as it runs (preloadViewFiles); it runs once the first
+// The page fetches the views' code from the start (a preload in index.html); it runs once the first
 // requests are out, so it never holds up the host calls before them.
 const loadRootView = (): Promise<RootView> => import('./root-view');
 
@@ -51,7 +50,6 @@ export type RunOptions = BootstrapOptions & { prefetches?: readonly StartupPrefe
 /** Runs start-up, then shows the root view; a failed start shows a short notice instead. */
 export async function runVontaM(container: HTMLElement, options: RunOptions = {}): Promise<void> {
   let rootView: Promise<RootView> | null = null;
-  preloadViewFiles();
   try {
     const started = await bootstrap(options);
     const queryClient = createRootQueryClient();

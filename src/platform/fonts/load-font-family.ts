@@ -5,7 +5,7 @@ export type FontFamilyLoaderDeps = {
   register: (family: string, bytes: ArrayBuffer) => Promise<void>;
 };
 
-// Start-up waits for the fonts; a stalled response must not leave the page blank. The fonts
+// Start-up waits for the fonts; a stalled response must not leave the page blank. Preloaded fonts
 // arrive well within this even on a slow mobile link.
 export const FONT_LOAD_LIMIT_MS = 1500;
 
