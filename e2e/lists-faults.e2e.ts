@@ -46,6 +46,7 @@ describe('school list faults', () => {
     expect(message?.trim()).not.toBe('');
     await page.waitForTimeout(500);
     expect(await module.locator('[data-skeleton]').getByRole('button').count()).toBe(10);
+    expect(await schoolTiles(module).count()).toBe(0);
     await screenshot(page, 'school-list-first-page-failed');
 
     await clearFaults();

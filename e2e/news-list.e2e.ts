@@ -4,6 +4,7 @@ import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
 import { openSimulator, type Simulator } from './support/simulator';
+import { outsideSkeleton } from './support/skeleton';
 
 const SCHOOL_LIST = '/api/v1/article/summerCamp';
 const BAOYAN_LIST = '/api/v1/news/lists';
@@ -32,7 +33,8 @@ function pagesAsked(page: Page, path: string): number[] {
 
 const column = (sim: Simulator, name: string) => sim.module.getByRole('list', { name });
 const tab = (sim: Simulator, name: string) => sim.module.getByRole('tab', { name });
-const tiles = (sim: Simulator, name: string) => column(sim, name).getByRole('button');
+const tiles = (sim: Simulator, name: string) =>
+  outsideSkeleton(sim.module, column(sim, name).getByRole('button'));
 
 /** Scrolls the shown column down until its end footer shows. */
 async function scrollToEnd(sim: Simulator) {

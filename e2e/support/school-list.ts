@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page, Request } from 'playwright-core';
+import { outsideSkeleton } from './skeleton';
 
 /** Path fragment of the school list endpoint, as a fault pattern and route glob. */
 export const SCHOOL_LIST = '/graduate_school/lists';
@@ -6,7 +7,7 @@ export const SCHOOL_DETAIL = '/graduate_school/detail/';
 export const END_FOOTER = '--- 我是有底线的 ---';
 
 export const schoolTiles = (module: FrameLocator) =>
-  module.getByRole('list', { name: '院校列表' }).getByRole('button');
+  outsideSkeleton(module, module.getByRole('list', { name: '院校列表' }).getByRole('button'));
 /** The school a tile shows, without its tags. */
 export const tileSchool = (tile: Locator) => tile.locator('[class*="_name_"]').textContent();
 export const listScroller = (module: FrameLocator) => module.locator('[data-refresh-scroller]');
