@@ -3,7 +3,7 @@ import { screen } from '@testing-library/preact';
 import { render } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootstrap } from './bootstrap';
-import { FIRST_DATA_DEADLINE_MS, runVontaM } from './run-vonta-m';
+import { FIRST_DATA_WAIT_MS, runVontaM } from './run-vonta-m';
 
 vi.mock('./bootstrap', () => ({ bootstrap: vi.fn() }));
 vi.mock('@/main-widget', () => ({
@@ -77,7 +77,7 @@ describe('runVontaM', () => {
         initialRoute: '/baoyan',
         prefetches: [{ location: '/baoyan', prefetch: home.prefetch }],
       });
-      await settle(FIRST_DATA_DEADLINE_MS / 2);
+      await settle(FIRST_DATA_WAIT_MS / 2);
       expect(screen.queryByText('root view')).not.toBeInTheDocument();
 
       home.answer();
@@ -95,7 +95,7 @@ describe('runVontaM', () => {
         initialRoute: '/baoyan',
         prefetches: [{ location: '/baoyan', prefetch: async () => {} }],
       });
-      await settle(FIRST_DATA_DEADLINE_MS * 2);
+      await settle(FIRST_DATA_WAIT_MS * 2);
       expect(screen.queryByText('root view')).not.toBeInTheDocument();
 
       fontsDone();
@@ -104,23 +104,8 @@ describe('runVontaM', () => {
       vi.useRealTimers();
     });
 
-    it('draws at once when start-up itself ended past the deadline', async () => {
-      vi.useFakeTimers();
-      vi.spyOn(performance, 'now').mockReturnValue(FIRST_DATA_DEADLINE_MS + 1);
-      vi.mocked(bootstrap).mockResolvedValue(started());
-      const home = answerLater();
-      const running = runVontaM(mount(), {
-        initialRoute: '/baoyan',
-        prefetches: [{ location: '/baoyan', prefetch: home.prefetch }],
-      });
-      await settle(0);
-      await running;
-      expect(screen.getByText('root view')).toBeInTheDocument();
-      vi.useRealTimers();
-    });
-
     it.each([
-      ['has not answered by the deadline', () => new Promise<void>(() => {}), FIRST_DATA_DEADLINE_MS],
+      ['has not answered within the wait limit', () => new Promise<void>(() => {}), FIRST_DATA_WAIT_MS],
       ['failed', () => Promise.reject(new Error('offline')), 0],
     ])('draws the skeleton frame when the first answer %s', async (_, prefetch, drawnAfterMs) => {
       vi.useFakeTimers();

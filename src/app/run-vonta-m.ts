@@ -11,11 +11,12 @@ import { resolveInitialLocation } from './router/resolve-initial-location';
  */
 export type StartupPrefetch = { location: string; prefetch: (queryClient: QueryClient) => Promise<unknown> };
 
-// A first answer that is in by this time from the document's start is drawn in the first frame; a
-// later one gets the skeleton first. Drawing the skeleton costs a whole first render on a slow phone,
-// so a skeleton drawn just before the answer comes would put off the data by that much; the page stays
-// blank no longer than this instead.
-export const FIRST_DATA_DEADLINE_MS = 1000;
+// A quick answer is drawn in the first frame instead of a skeleton that is replaced at once; a slow
+// one leaves the page blank no longer than this before the skeleton shows. Drawing the skeleton costs
+// a whole first render on a slow phone, and a skeleton drawn just before the answer comes puts off the
+// data by that much: on slow 4G the answer comes some 250 ms after the first requests start, up to
+// twice that on a busy phone.
+export const FIRST_DATA_WAIT_MS = 500;
 
 type RootView = typeof import('./root-view');
 
@@ -61,9 +62,7 @@ export async function runVontaM(container: HTMLElement, options: RunOptions = {}
     const [view] = await Promise.all([
       rootView,
       started.fontsSettled,
-      firstAnswers.length > 0
-        ? settledOrAfter(firstAnswers, FIRST_DATA_DEADLINE_MS - performance.now())
-        : undefined,
+      firstAnswers.length > 0 ? settledOrAfter(firstAnswers, FIRST_DATA_WAIT_MS) : undefined,
     ]);
     view.renderRootView(container, queryClient);
   } catch (error) {
