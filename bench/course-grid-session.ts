@@ -3,8 +3,8 @@ import { type BenchTarget, hostPageUrl } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import { isSlowFrame } from './frame-budget';
 import { frameDeltas, type ProbeRecord } from './in-page-scripts';
+import { elementCount, moduleFrame, openListVisit } from './list-visit';
 import { type Figure, measured, unmeasured } from './report';
-import { openThrottledPage } from './throttled-page';
 
 const COURSE_LIST = '/course/lists';
 // Five pages of 20; the answers say so, so the grid ends there without asking for a sixth.
@@ -62,19 +62,11 @@ async function widenFirstTab(page: Page): Promise<void> {
 const pageOf = (response: Response): number =>
   Number(new URL(response.url()).searchParams.get('page') ?? Number.NaN);
 
-const elementCount = (frame: Frame) => frame.evaluate(() => document.querySelectorAll('*').length);
-
 const scrollGridToEnd = (frame: Frame) =>
   frame.evaluate(() => {
     const scroller = document.querySelector('[data-refresh-scroller]');
     scroller?.scrollTo({ top: scroller.scrollHeight });
   });
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
-}
 
 const gridScrollTop = (frame: Frame) =>
   frame.evaluate(() => document.querySelector('[data-refresh-scroller]')?.scrollTop ?? 0);
@@ -121,7 +113,7 @@ async function pageTo100(page: Page, frame: Frame) {
 
 /** Pages the course grid to 100 items and scrolls it, throttled: frame gaps, append tasks, element counts. */
 export async function measureCourseGrid(browser: Browser, target: BenchTarget): Promise<Figure[]> {
-  const page = await openThrottledPage(browser, FIRST_COURSE, new URL(target.mainBaseUrl).origin);
+  const { page, slowdown } = await openListVisit(browser, target, FIRST_COURSE);
   try {
     await widenFirstTab(page);
     await page.goto(courseListUrl(target), { waitUntil: 'load' });
@@ -152,6 +144,7 @@ export async function measureCourseGrid(browser: Browser, target: BenchTarget): 
     const scrolledPx = await fling(cdp, frame);
     const deltas = await sampled;
     if (scrolledPx < SCROLL_PX / 2) throw new Error(`the fling moved the grid only ${scrolledPx} px`);
+    const cpu = await slowdown.reachedAfter(frame);
     const slow = deltas.filter(isSlowFrame);
     const sorted = [...deltas].sort((a, b) => a - b);
 
@@ -162,6 +155,7 @@ export async function measureCourseGrid(browser: Browser, target: BenchTarget): 
             scrollPx: SCROLL_PX,
             scrolledPx,
             pxPerSecond: SCROLL_PX_PER_S,
+            cpu,
             input: 'wheel scroll gestures, down then up',
             frames: deltas.length,
             slowFrames: slow.length,
@@ -169,7 +163,10 @@ export async function measureCourseGrid(browser: Browser, target: BenchTarget): 
             worstMs: sorted.at(-1),
           }),
       // The long-task timeline reports tasks from 50 ms on; 0 means none reached that.
-      measured(APPEND_TASK, Math.max(...appendTasks.map((task) => task.longestMs)), { pages: appendTasks }),
+      measured(APPEND_TASK, Math.max(...appendTasks.map((task) => task.longestMs)), {
+        cpu,
+        pages: appendTasks,
+      }),
       measured(DOM_GROWTH, elementsAt100 / elementsAt20, { elementsAt20, elementsAt100 }),
     ];
   } catch (error) {

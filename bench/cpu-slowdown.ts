@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { CDPSession, Frame } from 'playwright-core';
+import type { CDPSession, Frame, Page } from 'playwright-core';
+import { type BenchTarget, hostPageUrl } from './bench-urls';
+import { CPU_SLOWDOWN, throttlingSessionOf } from './throttled-page';
 
 const cpuProbe = readFileSync(new URL('./in-page/cpu-probe.js', import.meta.url), 'utf8');
 
@@ -38,4 +40,26 @@ export async function holdSlowdown(
     reached = await measureSlowdown(cdp, frame, rate);
   }
   return { rate, reached };
+}
+
+/** The rate a visit ran at and the slowdown it reached before and after its measurements. */
+export type HeldSlowdown = { rate: number; reached: [number, number] };
+
+/**
+ * Opens the bench's minimal page in `page` (opened by `openThrottledPage`) and sets there the rate that
+ * slows its main thread `CPU_SLOWDOWN` times; the visit goes on from there at that rate. `reachedAfter`
+ * measures it again in `frame` once the visit's figures are taken.
+ */
+export async function holdSlowdownOnMinimalPage(page: Page, target: BenchTarget) {
+  await page.goto(hostPageUrl(target, 'minimal'), { waitUntil: 'load' });
+  const cdp = throttlingSessionOf(page);
+  const { rate, reached } = await holdSlowdown(cdp, page.mainFrame(), CPU_SLOWDOWN);
+  return {
+    rate,
+    reachedAtStart: reached,
+    reachedAfter: async (frame: Frame): Promise<HeldSlowdown> => ({
+      rate,
+      reached: [reached, await measureSlowdown(cdp, frame, rate)],
+    }),
+  };
 }

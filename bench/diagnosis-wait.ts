@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { type BenchTarget, hostPageUrl } from './bench-urls';
+import { holdSlowdownOnMinimalPage, measureSlowdown } from './cpu-slowdown';
 import { type FrameWork, traceFrameWork } from './frame-trace';
 import { frameDeltas } from './in-page-scripts';
-import { holdSlowdown, measureSlowdown } from './cpu-slowdown';
-import { CPU_SLOWDOWN, openThrottledPage, throttlingSessionOf } from './throttled-page';
+import { openThrottledPage, throttlingSessionOf } from './throttled-page';
 
 export const DIAGNOSIS_WINDOW_MS = 10_000;
 
@@ -42,15 +42,14 @@ const slowdownAfter = ({ page, frame, rate }: OpenWait) =>
 async function openWait(browser: Browser, target: BenchTarget, still: boolean): Promise<OpenWait> {
   const page = await openThrottledPage(browser, 'AI诊断中', new URL(target.mainBaseUrl).origin);
   if (still) await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(hostPageUrl(target, 'minimal'), { waitUntil: 'load' });
-  const { rate, reached } = await holdSlowdown(throttlingSessionOf(page), page.mainFrame(), CPU_SLOWDOWN);
+  const { rate, reachedAtStart } = await holdSlowdownOnMinimalPage(page, target);
   await page.addInitScript({ content: emblemFrameTimer });
   await page.route('**/home/baoyanAnalyze*', () => undefined);
   await page.goto(hostPageUrl(target, 'module', RESULT_ROUTE), { waitUntil: 'load' });
   const frame = moduleFrame(page);
   await frame.waitForSelector('[data-motion] canvas', { timeout: SHOWN_TIMEOUT_MS });
   await page.waitForTimeout(SETTLE_MS);
-  return { page, frame, rate, slowdownAtStart: reached };
+  return { page, frame, rate, slowdownAtStart: reachedAtStart };
 }
 
 /** The moving emblem over the window. */

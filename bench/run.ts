@@ -205,8 +205,11 @@ async function main(): Promise<number> {
     const conditions = {
       browser: `Chromium ${browser.version()}`,
       cpuSlowdown: CPU_SLOWDOWN,
+      cpuRate:
+        'lists and diagnosis: the rate that reaches the slowdown on the machine as it is, with the slowdown each visit reached in its details; the other groups: the rate itself',
       viewport: '393 × 852 @2x, touch',
-      httpCache: 'disabled, fresh context per visit',
+      httpCache:
+        'disabled, fresh context per visit; the list visits keep theirs, so a picture loads once and comes from the cache when scrolled back to',
       timedFrom: "the framed document's own navigation start",
       awaitedText,
       gzip: 'module files served gzip-compressed (zlib default level); the API as it answers',

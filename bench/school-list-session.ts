@@ -4,8 +4,8 @@ import type { BenchTarget } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import { isSlowFrame } from './frame-budget';
 import type { ProbeRecord } from './in-page-scripts';
+import { elementCount, moduleFrame, openListVisit } from './list-visit';
 import { type Figure, measured, unmeasured } from './report';
-import { openThrottledPage } from './throttled-page';
 
 const SCHOOL_LIST = '/graduate_school/lists';
 // Ten pages of 20: every answer says there are ten pages, so the list ends at 200 items.
@@ -68,14 +68,6 @@ function schoolListUrl(target: BenchTarget): string {
   return `${target.origin}/pages/host.html?${query}`;
 }
 
-const elementCount = (frame: Frame) => frame.evaluate(() => document.querySelectorAll('*').length);
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
-}
-
 function slowShare(deltas: readonly number[]) {
   const slow = deltas.filter(isSlowFrame);
   const sorted = [...deltas].sort((a, b) => a - b);
@@ -99,7 +91,7 @@ async function scrollBackAndForth(page: Page, frame: Frame) {
  * each appended page, the element count against page 1's, and the frames of a back-and-forth scroll.
  */
 export async function measureSchoolList(browser: Browser, target: BenchTarget): Promise<Figure[]> {
-  const page = await openThrottledPage(browser, FIRST_SCHOOL, new URL(target.mainBaseUrl).origin);
+  const { page, slowdown } = await openListVisit(browser, target, FIRST_SCHOOL);
   try {
     await page.route(`**${SCHOOL_LIST}*`, async (route) => {
       const response = await route.fetch();
@@ -135,6 +127,7 @@ export async function measureSchoolList(browser: Browser, target: BenchTarget): 
     const scrolled = await scrollBackAndForth(page, frame);
     await frame.addStyleTag({ content: PLAIN_ROWS_CSS });
     const plainRows = await scrollBackAndForth(page, frame);
+    const cpu = await slowdown.reachedAfter(frame);
     const { share, ...frames } = scrolled;
     return [
       share === null
@@ -142,11 +135,15 @@ export async function measureSchoolList(browser: Browser, target: BenchTarget): 
         : measured(SLOW_FRAMES, share, {
             scrollMs: SCROLL_MS,
             pxPerMs: SCROLL_PX_PER_MS,
+            cpu,
             ...frames,
             withoutPicturesAndGlow: plainRows,
           }),
       appends.length === PAGES - 1
-        ? measured(APPEND_TASK, Math.max(...appends.map((append) => append.longestMs)), { pages: appends })
+        ? measured(APPEND_TASK, Math.max(...appends.map((append) => append.longestMs)), {
+            cpu,
+            pages: appends,
+          })
         : unmeasured(APPEND_TASK, `${appends.length + 1} pages were asked for, not ${PAGES}`),
       measured(DOM_GROWTH, elementsAt200 / elementsAt20, { elementsAt20, elementsAt200 }),
     ];
