@@ -85,3 +85,20 @@ describe.each<LaunchMode>(['standalone', 'embedded', 'fullscreen'])(
     });
   },
 );
+
+describe('system back on the only page of a module opened at it', () => {
+  it.each(['/baoyan/schools', '/baoyan/ai_diagnosis', '/leaner_case'])(
+    'standalone, %s gives the press to the host instead of keeping it',
+    async (route) => {
+      const page = await newPhonePage(browser);
+      const sim = await openSimulator(page, { mode: 'standalone', route });
+      await sim.module.locator(`section[data-location="${route}"]`).waitFor();
+      await sim.systemBack();
+      await expect.poll(async () => (await sim.state()).backsToHost, { timeout: 5000 }).toBe(1);
+      expect(await sim.logOf({ direction: 'toHost', method: 'closeRoute' })).toEqual([]);
+      await expect
+        .poll(async () => (await sim.moduleFrame()).evaluate(() => location.hash))
+        .toBe(`#${route}`);
+    },
+  );
+});

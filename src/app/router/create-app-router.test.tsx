@@ -141,10 +141,10 @@ describe('back steps', () => {
     await expect(app.maybePop()).resolves.toBe(false);
   });
 
-  it('takes a back step on a list page with a one-page stack itself, without looping', async () => {
+  it('leaves a back step on a list page with a one-page stack to the host, without looping', async () => {
     const app = start('#/baoyan/schools');
     await screen.findByText('院校库');
-    await expect(app.maybePop()).resolves.toBe(true);
+    await expect(app.maybePop()).resolves.toBe(false);
     expect(locations()).toEqual(['/baoyan/schools']);
     expect(closeRoute).not.toHaveBeenCalled();
   });

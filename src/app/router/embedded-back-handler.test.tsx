@@ -72,6 +72,13 @@ describe('a back step on a wrapped page with a one-page stack', () => {
     expect(locations()).toEqual(['/baoyan/news']);
   });
 
+  it('standalone: leaves the step to the system without asking the host', async () => {
+    const { router, closeRoute, locations } = await start('/baoyan/news', {});
+    await expect(router.maybePop()).resolves.toBe(false);
+    expect(closeRoute).not.toHaveBeenCalled();
+    expect(locations()).toEqual(['/baoyan/news']);
+  });
+
   it('pops inside the module first when a page lies below, without asking the host', async () => {
     const { router, closeRoute, locations } = await start('/baoyan/schools/12', { isFullScreenHost: true });
     await act(async () => void (await router.maybePop()));

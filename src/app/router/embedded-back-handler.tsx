@@ -6,7 +6,8 @@ import { rootNavigatorKey } from './root-navigator-key';
 function EmbeddedBackHandler({ children }: { children?: ComponentChildren }) {
   useBackHandler(async () => {
     const context = rootNavigatorKey.currentContext;
-    if (context) await AppNavigation.popPage(context);
+    // A one-page stack with no host container to close gives the step back, as the home page does.
+    return context ? AppNavigation.popPage(context) : true;
   });
   return <>{children}</>;
 }

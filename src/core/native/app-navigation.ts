@@ -51,12 +51,16 @@ async function pushPage(context: NavigationContext, location: string, extra?: Ex
   void moduleRouter()?.push(location, extra ?? undefined);
 }
 
-async function popPage(context: NavigationContext): Promise<void> {
-  if (popInProgress) return;
+/**
+ * Goes back one page: pops the module's stack, or has the host close its container. False when
+ * neither could happen and the host was not asked either, so the back step belongs to the host.
+ */
+async function popPage(context: NavigationContext): Promise<boolean> {
+  if (popInProgress) return false;
   const router = moduleRouter();
   if (router?.canPop()) {
     router.pop();
-    return;
+    return true;
   }
   popInProgress = true;
   try {
@@ -65,9 +69,12 @@ async function popPage(context: NavigationContext): Promise<void> {
       launchFlags.isFullScreenHost || (launchFlags.isEmbedded && path !== null && opensFullScreen(path));
     if (closesContainer) {
       const outcome = await bridge().closeRoute();
-      if (outcome.kind === 'success') return;
+      if (outcome.kind === 'success') return true;
     }
-    if (context.mounted) await router?.maybePop();
+    if (!context.mounted) return true;
+    const taken = (await router?.maybePop()) ?? false;
+    // A host that failed to close its container keeps the page rather than lose it behind its back.
+    return taken || closesContainer;
   } finally {
     popInProgress = false;
   }

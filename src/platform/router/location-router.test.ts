@@ -150,6 +150,13 @@ describe('maybePop', () => {
     expect(router.entries).toHaveLength(2);
   });
 
+  it('leaves the step to the system when the back handler answers false', async () => {
+    const router = makeRouter('/plain');
+    router.setBackHandler(router.entries[0]?.id ?? -1, () => false);
+    await expect(router.maybePop()).resolves.toBe(false);
+    expect(contents(router)).toEqual(['plain:/plain']);
+  });
+
   it('does not repeat a back attempt made from inside the back handler', async () => {
     const router = makeRouter('/plain');
     const handler = vi.fn(async () => {

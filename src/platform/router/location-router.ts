@@ -115,7 +115,7 @@ export class LocationRouter<TContent> {
 
   /**
    * A back step the top page may veto: true when it was taken care of (popped, or the page's back
-   * handler ran), false when nothing here handles it and it belongs to the system.
+   * handler took it), false when nothing here handles it and it belongs to the system.
    */
   async maybePop(): Promise<boolean> {
     const top = this.top();
@@ -126,11 +126,10 @@ export class LocationRouter<TContent> {
       if (this.backInProgress) return false;
       this.backInProgress = true;
       try {
-        await handler();
+        return (await handler()) !== false;
       } finally {
         this.backInProgress = false;
       }
-      return true;
     }
     return this.pop();
   }

@@ -28,8 +28,11 @@ export type RouteDefinition<TContent> = {
   readonly routes?: readonly RouteDefinition<TContent>[];
 };
 
-/** Runs instead of a pop the top page forbids; a back attempt made while it runs is not repeated. */
-export type BackHandler = () => void | Promise<void>;
+/**
+ * Runs instead of a pop the top page forbids; a back attempt made while it runs is not repeated.
+ * Answering false (or a promise of false) leaves the back step to the system, as if no page had taken it.
+ */
+export type BackHandler = () => unknown;
 
 export type StackEntry<TContent> = {
   /** Unique per built page; stays the same while the page is kept. */
