@@ -1,5 +1,6 @@
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { auditAccessibility } from './support/accessibility-audit';
 import { launchBrowser, newPhonePage } from './support/browser';
 import {
   ANALYZE,
@@ -362,5 +363,24 @@ describe('looks', () => {
     await sim.module.getByRole('button', { name: '点击解锁更多内容' }).waitFor();
     await waitScreen(sim.module).waitFor({ state: 'detached' });
     await screenshot(page, 'diagnosis-result-dark');
+  });
+});
+
+describe('accessibility', () => {
+  // Text colours are the design's own; everything else must pass.
+  const nonColourFindings = async (sim: Simulator) =>
+    (await auditAccessibility(await sim.moduleFrame())).filter(
+      (violation) => violation.id !== 'color-contrast',
+    );
+
+  it('finds nothing on the questionnaire and the assessment but text colours', async () => {
+    const page = await newPhonePage(browser);
+    const sim = await openForm(page);
+    await expect(nonColourFindings(sim)).resolves.toEqual([]);
+    await fillAnswers(sim.module);
+    await submitButton(sim.module).click();
+    await sim.module.getByRole('button', { name: '点击解锁更多内容' }).waitFor();
+    await waitScreen(sim.module).waitFor({ state: 'detached' });
+    await expect(nonColourFindings(sim)).resolves.toEqual([]);
   });
 });

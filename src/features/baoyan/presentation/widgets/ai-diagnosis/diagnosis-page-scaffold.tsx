@@ -9,11 +9,11 @@ type DiagnosisPageScaffoldProps = {
 /** The frame of both diagnosis pages: the mint gradient, the title bar and the content below it. */
 export function DiagnosisPageScaffold({ children }: DiagnosisPageScaffoldProps) {
   return (
-    <div class={styles.page}>
+    <main class={styles.page}>
       <div class={styles.safeArea}>
         <PageAppBar title="AI诊断" bottomSpacing={8} />
         <div class={styles.content}>{children}</div>
       </div>
-    </div>
+    </main>
   );
 }
