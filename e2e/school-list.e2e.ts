@@ -146,6 +146,18 @@ describe('school list: search and filter', () => {
     await expect.poll(() => tileSchool(schoolTiles(module).first())).toBe('北京大学');
   });
 
+  it('puts the keyboard away on its search key, keeping the search and sending no new request', async () => {
+    const { module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    const field = module.getByRole('searchbox', { name: '搜索院校' });
+    await field.fill('复旦');
+    await expect.poll(() => schoolTiles(module).count()).toBe(1);
+    await field.press('Enter');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(false);
+    await expect(field.inputValue()).resolves.toBe('复旦');
+    expect(queries.map((query) => query.get('name'))).toEqual([null, '复旦']);
+  });
+
   it('shows "暂无院校" for a search without result', async () => {
     const { page, module } = await openSchools();
     await schoolTiles(module).first().waitFor();

@@ -18,6 +18,10 @@ export function SchoolSearchField({ value, onChange }: SchoolSearchFieldProps) {
         aria-label="搜索院校"
         value={value}
         onInput={(event) => onChange(event.currentTarget.value)}
+        onKeyDown={(event) => {
+          // The search key has nothing left to search (every edit already did): it puts the keyboard away.
+          if (event.key === 'Enter' && !event.isComposing) event.currentTarget.blur();
+        }}
       />
     </label>
   );
