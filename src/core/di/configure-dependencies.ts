@@ -21,18 +21,12 @@ export async function configureDependencies(
   ...featureRegistrations: FeatureRegistration[]
 ): Promise<void> {
   sl.registerInstance(CoreTokens.EnvConfig, envConfig);
-  await registerCoreServices(sl, envConfig, selectTransport());
+  registerCoreServices(sl, envConfig, selectTransport());
   for (const register of featureRegistrations) await register(sl);
 }
 
-async function registerCoreServices(
-  locator: ServiceLocator,
-  envConfig: EnvConfig,
-  transport: Transport,
-): Promise<void> {
-  // Opened once here, so every later request gets that same store without waiting.
-  const prefsStore = await RegisterModule.prefsStore();
-  locator.registerFactory(CoreTokens.PrefsStore, () => prefsStore);
+function registerCoreServices(locator: ServiceLocator, envConfig: EnvConfig, transport: Transport): void {
+  locator.registerLazySingleton(CoreTokens.PrefsStore, () => RegisterModule.prefsStore());
   locator.registerLazySingleton(CoreTokens.Logger, () => RegisterModule.logger(envConfig));
   locator.registerLazySingleton(CoreTokens.SecureStore, () => RegisterModule.secureStore(transport));
   locator.registerLazySingleton(CoreTokens.EventBus, () => new EventBus());

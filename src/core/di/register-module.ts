@@ -11,7 +11,7 @@ export const RegisterModule = Object.freeze({
     return new Logger({ minLevel: envConfig.isDev ? 'debug' : 'warn' });
   },
 
-  prefsStore(): Promise<PrefsStore> {
+  prefsStore(): PrefsStore {
     return openPrefsStore();
   },
 

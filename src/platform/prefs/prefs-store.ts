@@ -4,20 +4,6 @@ export interface PrefsStore {
   getString(key: string): string | null;
 }
 
-class LocalStoragePrefsStore implements PrefsStore {
-  constructor(private readonly storage: Storage) {}
-
-  getString(key: string): string | null {
-    try {
-      return this.storage.getItem(key);
-    } catch {
-      return null;
-    }
-  }
-}
-
-const emptyPrefsStore: PrefsStore = Object.freeze({ getString: () => null });
-
 // Sandboxed frames and some WebViews throw on the mere access to localStorage.
 function usableLocalStorage(): Storage | null {
   try {
@@ -30,8 +16,22 @@ function usableLocalStorage(): Storage | null {
   }
 }
 
-/** Opens the preferences over localStorage; without it, an empty store. */
-export async function openPrefsStore(): Promise<PrefsStore> {
-  const storage = usableLocalStorage();
-  return storage ? new LocalStoragePrefsStore(storage) : emptyPrefsStore;
+// The first touch of localStorage waits for the browser to load it, a noticeable moment on a slow
+// phone; the store touches it on its first read, which start-up's host calls never need.
+class LocalStoragePrefsStore implements PrefsStore {
+  private storage: Storage | null | undefined;
+
+  getString(key: string): string | null {
+    if (this.storage === undefined) this.storage = usableLocalStorage();
+    try {
+      return this.storage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The preferences over localStorage, opened on the first read; without it, an empty store. */
+export function openPrefsStore(): PrefsStore {
+  return new LocalStoragePrefsStore();
 }
