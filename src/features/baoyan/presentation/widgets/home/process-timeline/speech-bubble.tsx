@@ -1,7 +1,6 @@
-import { useMemo } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import styles from './speech-bubble.module.css';
 import { speechBubblePath } from './speech-bubble-path';
-import { useElementSize } from './use-element-size';
 
 type SpeechBubbleProps = {
   label: string;
@@ -13,27 +12,53 @@ function designUnit(name: '--dw' | '--dh' | '--dr'): number {
   return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
+/**
+ * Keeps the outline's path fitted to the bubble's border box. The observer reports after layout and
+ * before paint; the path is written straight onto the element, so a new size redraws the outline
+ * without building the bubble again or laying out the page a second time.
+ */
+function useBubbleOutline() {
+  const bubbleRef = useRef<HTMLSpanElement>(null);
+  const pathRef = useRef<SVGPathElement>(null);
+  useLayoutEffect(() => {
+    const bubble = bubbleRef.current;
+    if (!bubble) return undefined;
+    let drawn = { width: 0, height: 0 };
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize[0];
+      const path = pathRef.current;
+      if (!box || !path) return;
+      const width = box.inlineSize;
+      const height = box.blockSize;
+      if (width === drawn.width && height === drawn.height) return;
+      drawn = { width, height };
+      // Only on a new size: reading the root's units is a style lookup.
+      const outline =
+        width > 0 && height > 0
+          ? speechBubblePath({
+              width,
+              height,
+              radius: 20 * designUnit('--dr'),
+              arrowWidth: 10 * designUnit('--dw'),
+              arrowHeight: 5 * designUnit('--dh'),
+            })
+          : '';
+      if (outline) path.setAttribute('d', outline);
+      else path.removeAttribute('d');
+    });
+    observer.observe(bubble);
+    return () => observer.disconnect();
+  }, []);
+  return { bubbleRef, pathRef };
+}
+
 /** A label over a rounded bubble whose arrow points down at the node dot. */
 export function SpeechBubble(props: SpeechBubbleProps) {
-  const { ref, size } = useElementSize<HTMLSpanElement>();
-  // Only on a new size: reading the root's units is a style lookup.
-  const path = useMemo(
-    () =>
-      size.width > 0 && size.height > 0
-        ? speechBubblePath({
-            width: size.width,
-            height: size.height,
-            radius: 20 * designUnit('--dr'),
-            arrowWidth: 10 * designUnit('--dw'),
-            arrowHeight: 5 * designUnit('--dh'),
-          })
-        : '',
-    [size],
-  );
+  const { bubbleRef, pathRef } = useBubbleOutline();
   return (
-    <span class={styles.bubble} ref={ref}>
-      <svg class={styles.shape} width={size.width} height={size.height} aria-hidden="true">
-        {path && <path d={path} fill="#A3EECB" stroke="#7DD3C0" stroke-width="1" stroke-linejoin="round" />}
+    <span class={styles.bubble} ref={bubbleRef}>
+      <svg class={styles.shape} aria-hidden="true">
+        <path ref={pathRef} fill="#A3EECB" stroke="#7DD3C0" stroke-width="1" stroke-linejoin="round" />
       </svg>
       <span class={styles.label}>{props.label}</span>
     </span>
