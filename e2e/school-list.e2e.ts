@@ -245,6 +245,23 @@ describe('school list: search and filter', () => {
     expect(await module.getByRole('button', { name: '筛选' }).count()).toBe(1);
   });
 
+  it('closes only the sheet, without a result, on system back; the next back leaves the page', async () => {
+    const { sim, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await module.getByRole('button', { name: /^筛选/ }).click();
+    const sheet = module.getByRole('dialog');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '天津', exact: true }).click();
+    await sim.systemBack();
+    await sheet.waitFor({ state: 'detached' });
+    await sim.page.waitForTimeout(300);
+    expect(queries).toHaveLength(1);
+    await expect(schoolTiles(module).first().isVisible()).resolves.toBe(true);
+    expect((await sim.state()).backsToHost).toBe(0);
+    await sim.systemBack();
+    await expect.poll(async () => (await sim.state()).backsToHost, { timeout: 5000 }).toBe(1);
+  });
+
   it('closes the sheet without a result on a tap outside it', async () => {
     const { page, module, queries } = await openSchools();
     await schoolTiles(module).first().waitFor();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dismissOnBackStep } from './back-overlays';
 import { bindBrowserHistory } from './browser-history';
 import { LocationRouter } from './location-router';
 
@@ -67,6 +68,24 @@ describe('bindBrowserHistory', () => {
     expect(router.entries).toHaveLength(2);
     expect(push).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('closes the newest open overlay instead of a page, then the pages again', async () => {
+    const push = vi.spyOn(window.history, 'pushState');
+    const older = vi.fn();
+    const newer = vi.fn();
+    dismissOnBackStep(older);
+    const stop = dismissOnBackStep(newer);
+    await pressBack();
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(older).not.toHaveBeenCalled();
+    expect(router.entries).toHaveLength(2);
+    expect(push).toHaveBeenCalledTimes(1);
+    stop();
+    await pressBack();
+    expect(older).toHaveBeenCalledTimes(1);
+    await pressBack();
+    expect(router.entries.map((entry) => entry.content)).toEqual(['list']);
   });
 
   it('leaves the module when nothing in it takes the back step', async () => {

@@ -1,3 +1,4 @@
+import { dismissTopOverlay } from './back-overlays';
 import type { LocationRouter } from './location-router';
 
 const MARK = 'vontaM';
@@ -84,7 +85,8 @@ export function bindBrowserHistory(router: LocationRouter<unknown>, win: Window)
     handling = true;
     let handled = false;
     try {
-      handled = await router.maybePop();
+      // An open modal sheet closes before any page does.
+      handled = dismissTopOverlay() || (await router.maybePop());
     } finally {
       handling = false;
     }

@@ -1,3 +1,4 @@
+export { dismissOnBackStep } from './back-overlays';
 export { bindBrowserHistory } from './browser-history';
 export { readInitialRouteName } from './initial-route';
 export { lazyPage } from './lazy-page';

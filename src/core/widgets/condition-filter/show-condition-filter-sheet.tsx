@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { dismissOnBackStep } from '@/platform/router';
 import type { ConditionFilterSelection } from './condition-filter-models';
 import { ConditionFilterSheet } from './condition-filter-sheet';
 import styles from './show-condition-filter-sheet.module.css';
@@ -41,6 +42,8 @@ function SheetModal({ initialSelection, signal, onClosed }: SheetModalProps) {
     signal?.addEventListener('abort', dismiss, { once: true });
     return () => signal?.removeEventListener('abort', dismiss);
   }, [signal, dismiss]);
+  // The phone's back closes the sheet, not the page under it.
+  useEffect(() => dismissOnBackStep(dismiss), [dismiss]);
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through the cancel event (Escape).
