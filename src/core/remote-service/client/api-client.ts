@@ -22,6 +22,10 @@ const UNRESOLVED_ORIGIN = 'http://unresolved.invalid';
 const DEFAULT_TIMEOUT_MS = 15_000;
 const UPLOAD_TIMEOUT_MS = 30_000;
 
+// Replaced when the module is built, so a staging or production build leaves the logging and mock
+// stages out of its code as well as out of its requests.
+const DEV_STAGES_BUILT = import.meta.env.VITE_FLAVOR !== 'staging' && import.meta.env.VITE_FLAVOR !== 'prod';
+
 /** What a request is built from before the request stages run. */
 type RequestParts = { method: 'GET' | 'POST'; searchParams: URLSearchParams; body?: FormData };
 
@@ -40,9 +44,10 @@ export class ApiClient {
     logger: Pick<Logger, 'debug' | 'warn'>,
   ) {
     const api = new ApiInterceptor(envConfig, sessionService, secureStorage, tokenExpiredHandler, logger);
-    this.interceptors = envConfig.isDev
-      ? [api, new HttpLogger(logger), new DevMockInterceptor(logger)]
-      : [api];
+    this.interceptors =
+      DEV_STAGES_BUILT && envConfig.isDev
+        ? [api, new HttpLogger(logger), new DevMockInterceptor(logger)]
+        : [api];
   }
 
   getByApi(source: ApiSource, queryParameters?: QueryParameters): Promise<ApiResponse> {
