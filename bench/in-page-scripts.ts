@@ -18,6 +18,8 @@ export type ProbeRecord = {
 /** Milestones of the framed page, in milliseconds from its own navigation start (epoch ms). */
 export type FramedMilestones = {
   navigationStart: number;
+  entryEndMs: number | null;
+  viewsEndMs: number | null;
   scriptsEndMs: number | null;
   fontsEndMs: number | null;
   sessionAskedMs: number | null;

@@ -1,5 +1,5 @@
 // Milestones of the framed page from its own navigation start (in a native WebView the module document
-// is the first thing loaded): scripts, fonts, host calls, the home request and its first data byte.
+// is the first thing loaded): the entry, the views, fonts, host calls, the home request and its first data byte.
 (() => {
   const framed = document.getElementById('frame').contentWindow;
   const zero = framed.performance.timeOrigin;
@@ -7,6 +7,16 @@
   const resources = framed.performance.getEntriesByType('resource');
   const lastEnd = (entries) =>
     entries.length === 0 ? null : Math.max(...entries.map((entry) => entry.responseEnd));
+  // The page's entry script, not the async one that fetches the views.
+  const entrySrc = framed.document.querySelector('script[type="module"][src]:not([async])')?.src;
+  const entry = resources.find((item) => item.name === entrySrc);
+  // The views' code and styles that the page lists for the first frame; the fonts are counted apart.
+  const listed = framed.document.getElementById('vonta-view-files')?.textContent;
+  const viewFiles = new Set(
+    (listed ? JSON.parse(listed) : [])
+      .filter((file) => file.as !== 'fetch')
+      .map((file) => new URL(file.href, framed.location.href).href),
+  );
   const home = resources.find((entry) => entry.name.includes('/api/v1/home/byInfo'));
   const firstCall = (method) => {
     const call = window.__benchHostCalls.find((entry) => entry.method === method);
@@ -14,6 +24,8 @@
   };
   return {
     navigationStart: zero,
+    entryEndMs: entry ? entry.responseEnd : null,
+    viewsEndMs: lastEnd(resources.filter((item) => viewFiles.has(item.name))),
     scriptsEndMs: lastEnd(resources.filter((entry) => entry.initiatorType === 'script')),
     fontsEndMs: lastEnd(resources.filter((entry) => /\.(woff2|ttf)$/.test(new URL(entry.name).pathname))),
     sessionAskedMs: firstCall('getSessionConfig'),
