@@ -2,11 +2,18 @@ import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
-import { preloadLazyView } from './scripts/vite/preload-lazy-view.ts';
+import { listViewFiles } from './scripts/vite/list-view-files.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), eagerCompileHint(), preloadLazyView('src/app/root-view.tsx')],
+  plugins: [
+    preact(),
+    eagerCompileHint(),
+    listViewFiles({
+      view: 'src/app/root-view.tsx',
+      starter: 'src/app/fetch-view-files.ts',
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

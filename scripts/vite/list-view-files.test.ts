@@ -1,5 +1,7 @@
+import type { HtmlTagDescriptor } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { preloadLazyView } from './preload-lazy-view.ts';
+import { VIEW_FILES_ELEMENT_ID } from '../../src/app/view-files.ts';
+import { listViewFiles } from './list-view-files.ts';
 
 type Handler = (html: string, context: { bundle?: Record<string, unknown>; chunk?: unknown }) => unknown;
 
@@ -12,16 +14,26 @@ const chunk = (
   type: 'chunk',
   fileName,
   imports,
+  exports: [] as string[],
   facadeModuleId,
   viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
 });
 
 const handler = () =>
-  (preloadLazyView('src/app/root-view.tsx').transformIndexHtml as unknown as { handler: Handler }).handler;
+  (
+    listViewFiles({
+      view: 'src/app/root-view.tsx',
+      starter: 'src/app/fetch-view-files.ts',
+    }).transformIndexHtml as unknown as { handler: Handler }
+  ).handler;
 
-describe('preloadLazyView', () => {
-  it('preloads the view chunk, the chunks it imports and its styles, never the entry', () => {
-    const entry = chunk('assets/index.js', [], '/repo/src/main.tsx');
+const entry = chunk('assets/index.js', [], '/repo/src/main.tsx');
+const starter = chunk('assets/fetch-view-files.js', [], '/repo/src/app/fetch-view-files.ts');
+const bundleOf = (...items: ({ fileName: string } & Record<string, unknown>)[]) =>
+  Object.fromEntries(items.map((item) => [item.fileName, item]));
+
+describe('listViewFiles', () => {
+  it('lists the view chunk, the chunks it imports, and its styles, never the entry, and adds the starter after the list', () => {
     const shared = chunk('assets/shared.js', ['assets/index.js']);
     const view = chunk(
       'assets/root-view.js',
@@ -30,19 +42,40 @@ describe('preloadLazyView', () => {
       ['assets/root-view.css'],
     );
     const lazyPage = chunk('assets/page.js', ['assets/shared.js'], '/repo/src/page.tsx');
-    const bundle = Object.fromEntries([entry, shared, view, lazyPage].map((item) => [item.fileName, item]));
+    const bundle = bundleOf(entry, starter, shared, view, lazyPage);
 
-    const tags = handler()('', { bundle, chunk: entry }) as { attrs: Record<string, unknown> }[];
-    expect(tags.map((tag) => [tag.attrs.rel, tag.attrs.href])).toEqual([
-      ['modulepreload', './assets/root-view.js'],
-      ['preload', './assets/root-view.css'],
-      ['modulepreload', './assets/shared.js'],
+    const [list, script, ...others] = handler()('', { bundle, chunk: entry }) as HtmlTagDescriptor[];
+    expect(others).toEqual([]);
+    expect(list?.attrs).toEqual({ type: 'application/json', id: VIEW_FILES_ELEMENT_ID });
+    expect(JSON.parse(String(list?.children))).toEqual([
+      { href: './assets/root-view.js', as: 'script' },
+      { href: './assets/root-view.css', as: 'style' },
+      { href: './assets/shared.js', as: 'script' },
     ]);
-    expect(tags.every((tag) => tag.attrs.crossorigin === true)).toBe(true);
+    expect(script?.attrs).toEqual({ src: './assets/fetch-view-files.js' });
   });
 
-  it('fails the build when no chunk is built from the view', () => {
-    const entry = chunk('assets/index.js', [], '/repo/src/main.tsx');
-    expect(() => handler()('', { bundle: { [entry.fileName]: entry }, chunk: entry })).toThrow(/root-view/);
+  it.each([
+    ['no chunk is built from the view', bundleOf(entry, starter), /root-view/],
+    [
+      'the starter imports a chunk split off from it',
+      bundleOf(
+        entry,
+        { ...starter, imports: ['assets/index.js'] },
+        chunk('assets/root-view.js', [], '/repo/src/app/root-view.tsx'),
+      ),
+      /fetch-view-files.ts must neither import nor export/,
+    ],
+    [
+      'the starter exports a binding',
+      bundleOf(
+        entry,
+        { ...starter, exports: ['preloadViewFiles'] },
+        chunk('assets/root-view.js', [], '/repo/src/app/root-view.tsx'),
+      ),
+      /fetch-view-files.ts must neither import nor export/,
+    ],
+  ])('fails the build when %s', (_case, bundle, message) => {
+    expect(() => handler()('', { bundle, chunk: entry })).toThrow(message);
   });
 });

@@ -31,7 +31,7 @@ function settledOrAfter(promises: readonly Promise<unknown>[], ms: number): Prom
   });
 }
 
-// The page fetches the views' code from the start (a preload in index.html); it runs once the first
+// The page fetches the views' code beside the entry (fetch-view-files); it runs once the first
 // requests are out, so it never holds up the host calls before them.
 const loadRootView = (): Promise<RootView> => import('./root-view');
 
