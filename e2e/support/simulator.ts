@@ -99,7 +99,7 @@ export async function openSimulator(page: Page, options: SimulatorOptions = {}) 
       ),
     /** Sends "pop" to the topmost module frame and returns the module's answer. */
     pop: () => answerOf(page.evaluate(() => window.__hostSim?.pop())),
-    /** The phone's back gesture: a history back in the topmost module frame, heard there as popstate. */
+    /** The phone's back gesture: closes the top host page if one is shown, else a history back in the topmost module frame. */
     systemBack: () => page.evaluate(() => window.__hostSim?.systemBack()),
     /** Makes the host answer `method` normally, with an error, or "not implemented". */
     setAnswerMode: (method: string, mode: AnswerMode) =>

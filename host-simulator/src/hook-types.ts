@@ -58,7 +58,7 @@ export type HostSimHook = {
   setToken(token: string): void;
   setRoute(name: string, args?: { [key: string]: JsonValue }): Promise<CallOutcome>;
   pop(): Promise<CallOutcome>;
-  /** The phone's back gesture: a history back in the topmost module frame, heard there as popstate. */
+  /** The phone's back gesture: closes the top host page if one is shown, else a history back in the topmost module frame. */
   systemBack(): void;
   setAnswerMode(method: string, mode: AnswerMode): void;
   showTab(tab: 0 | 1): void;

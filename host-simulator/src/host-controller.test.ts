@@ -205,6 +205,16 @@ describe('system back', () => {
     expect(controller.state().backsToHost).toBe(1);
   });
 
+  it('closes the host page on top first, as a phone does, and leaves the module history alone', () => {
+    const { controller, windows, moduleCalls } = setup('standalone');
+    moduleCalls('openNativePage', { page: 'newsDetail', id: '7' });
+    controller.systemBack();
+    expect(controller.state().nativePages).toEqual([]);
+    expect(windows.get(1)?.history.back).not.toHaveBeenCalled();
+    controller.systemBack();
+    expect(windows.get(1)?.history.back).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['at its latest entry', false, [[3]]],
     ['back at its first entry', true, []],

@@ -195,6 +195,11 @@ export class HostController {
 
   /** As a phone's back gesture reaches a web view: one step back in its history, nothing on the channel. */
   systemBack(): void {
+    // A host page shown over the module gets the press itself, as on a phone.
+    if (this.nativePages.length > 0) {
+      this.closeNativePage();
+      return;
+    }
     this.topFrame().target?.history.back();
   }
 
