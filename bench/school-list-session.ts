@@ -19,7 +19,7 @@ const PAGING_TIMEOUT_MS = 60_000;
 // About a brisk fling on a phone.
 const SCROLL_PX_PER_MS = 2;
 // Tells the list's own cost from its rows' pictures and blurred card glow.
-const PLAIN_ROWS_CSS = '[data-image-state], [class*="_glow_"] { display: none !important; }';
+const PLAIN_ROWS_CSS = '[data-image-state], [class*="_glowCard_"]::before { display: none !important; }';
 
 const SLOW_FRAMES = {
   id: 'schoolListSlowFrameShare',

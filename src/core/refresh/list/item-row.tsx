@@ -1,5 +1,4 @@
-import { Component } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { Component, createRef } from 'preact';
 import styles from './i-refresh-view.module.css';
 import type { GridLayout, ItemBuilder, SeparatorBuilder } from './list-layout';
 
@@ -24,45 +23,6 @@ function rowItems<T>(props: ItemRowProps<T>): readonly T[] {
   return props.items.slice(first, first + (props.grid?.crossAxisCount ?? 1));
 }
 
-function ItemRowView<T>(props: ItemRowProps<T>) {
-  const ref = useRef<HTMLLIElement>(null);
-  const { observer } = props;
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!observer || !element) return undefined;
-    observer.observe(element);
-    return () => observer.unobserve(element);
-  }, [observer]);
-
-  const first = firstItem(props as ItemRowProps<unknown>);
-  const cells = rowItems(props).map((item, offset) => props.build(item, first + offset));
-  const { grid } = props;
-  return (
-    <li ref={ref} class={styles.row} data-row={props.row}>
-      {grid ? (
-        <div
-          class={styles.gridRow}
-          style={{
-            gridTemplateColumns: `repeat(${grid.crossAxisCount}, minmax(0, 1fr))`,
-            columnGap: grid.crossAxisSpacing,
-            height: grid.mainAxisExtent,
-            marginBottom: props.followed ? grid.mainAxisSpacing : undefined,
-          }}
-        >
-          {cells.map((cell, offset) => (
-            <div key={first + offset} class={styles.cell}>
-              {cell}
-            </div>
-          ))}
-        </div>
-      ) : (
-        cells
-      )}
-      {!grid && props.followed && props.separatorBuilder ? props.separatorBuilder(props.row) : null}
-    </li>
-  );
-}
-
 // A row draws again only when its own items or its builders change, not when the list grows.
 function sameRow(previous: ItemRowProps<unknown>, next: ItemRowProps<unknown>): boolean {
   if (
@@ -80,13 +40,67 @@ function sameRow(previous: ItemRowProps<unknown>, next: ItemRowProps<unknown>): 
   return before.length === after.length && before.every((item, i) => item === after[i]);
 }
 
-/** One row of the list (an item and the separator after it) or of the grid (its cells). */
+/**
+ * One row of the list (an item and the separator after it) or of the grid (its cells). A single class
+ * component, without hooks: a scroll builds several of them a frame.
+ */
 export class ItemRow<T> extends Component<ItemRowProps<T>> {
+  private readonly element = createRef<HTMLLIElement>();
+
   override shouldComponentUpdate(next: ItemRowProps<T>): boolean {
     return !sameRow(this.props as ItemRowProps<unknown>, next as ItemRowProps<unknown>);
   }
 
+  override componentDidMount() {
+    this.observe(this.props.observer);
+  }
+
+  override componentDidUpdate(previous: ItemRowProps<T>) {
+    if (previous.observer === this.props.observer) return;
+    this.unobserve(previous.observer);
+    this.observe(this.props.observer);
+  }
+
+  override componentWillUnmount() {
+    this.unobserve(this.props.observer);
+  }
+
+  private observe(observer: ResizeObserver | undefined) {
+    if (observer && this.element.current) observer.observe(this.element.current);
+  }
+
+  private unobserve(observer: ResizeObserver | undefined) {
+    if (observer && this.element.current) observer.unobserve(this.element.current);
+  }
+
   override render() {
-    return <ItemRowView {...this.props} />;
+    const { props } = this;
+    const first = firstItem(props as ItemRowProps<unknown>);
+    const cells = rowItems(props).map((item, offset) => props.build(item, first + offset));
+    const { grid } = props;
+    if (grid) {
+      // The row is the grid itself and its cells its children: a row of cards builds no wrappers.
+      return (
+        <li
+          ref={this.element}
+          class={styles.gridRow}
+          data-row={props.row}
+          style={{
+            gridTemplateColumns: `repeat(${grid.crossAxisCount}, minmax(0, 1fr))`,
+            gridTemplateRows: grid.mainAxisExtent,
+            columnGap: grid.crossAxisSpacing,
+            paddingBottom: props.followed ? grid.mainAxisSpacing : undefined,
+          }}
+        >
+          {cells}
+        </li>
+      );
+    }
+    return (
+      <li ref={this.element} class={styles.row} data-row={props.row}>
+        {cells}
+        {props.followed && props.separatorBuilder ? props.separatorBuilder(props.row) : null}
+      </li>
+    );
   }
 }

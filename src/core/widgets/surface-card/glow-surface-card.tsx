@@ -21,7 +21,6 @@ export function GlowSurfaceCard({ children, padding, onTap, label }: GlowSurface
       onPointerDown={onPointerDown}
       aria-label={label}
     >
-      <span class={styles.glow} aria-hidden="true" />
       <span class={styles.panel} style={{ padding }}>
         {children}
       </span>

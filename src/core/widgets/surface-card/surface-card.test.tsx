@@ -14,7 +14,7 @@ describe('surface cards', () => {
     expect(card.style.padding).toBe('calc(var(--dw) * 16)');
   });
 
-  it('layers the glow under the panel and runs the tap action on the whole card', () => {
+  it('puts the panel over the glowing card and runs the tap action on the whole card', () => {
     const onTap = vi.fn();
     render(
       <GlowSurfaceCard padding="calc(var(--dw) * 14)" onTap={onTap} label="北京大学">
@@ -22,11 +22,11 @@ describe('surface cards', () => {
       </GlowSurfaceCard>,
     );
     const card = screen.getByRole('button', { name: '北京大学' });
-    const [glow, panel] = Array.from(card.children) as HTMLElement[];
-    expect(glow?.className).toMatch(/glow/);
+    const [panel] = Array.from(card.children) as HTMLElement[];
+    expect(card.className).toMatch(/glowCard/);
     expect(panel?.className).toMatch(/panel/);
     expect(panel?.textContent).toBe('北京大学');
-    fireEvent.click(glow as HTMLElement);
+    fireEvent.click(panel as HTMLElement);
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

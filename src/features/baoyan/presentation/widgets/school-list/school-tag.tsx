@@ -1,8 +1,13 @@
 import styles from './school-tag.module.css';
 
-type SchoolTagProps = { text: string };
-
-/** A school's tag, such as "985", on a light green chip. */
-export function SchoolTag({ text }: SchoolTagProps) {
-  return <span class={styles.tag}>{text}</span>;
+/**
+ * A school's tag, such as "985", on a light green chip: a plain element rather than a component, as a
+ * scrolling list builds several rows of them a frame.
+ */
+export function schoolTag(text: string) {
+  return (
+    <span key={text} class={styles.tag}>
+      {text}
+    </span>
+  );
 }
