@@ -45,21 +45,6 @@ describe('bootstrap', () => {
     expect(steps).toEqual(['feature registrations', 'initialize', 'ensureSessionConfigured']);
   });
 
-  it('starts loading the fonts once the session request is out, before its answer', async () => {
-    const steps: string[] = [];
-    vi.spyOn(NativeBridgeService.prototype, 'ensureSessionConfigured').mockImplementation(async () => {
-      steps.push('session asked');
-      await Promise.resolve();
-      steps.push('session answered');
-    });
-    await bootstrap({
-      initialRoute: '/baoyan',
-      envConfig,
-      initializeFonts: async () => void steps.push('fonts started'),
-    });
-    expect(steps).toEqual(['session asked', 'fonts started', 'session answered']);
-  });
-
   it('asks the host for a session while the fonts still load, and hands back their loading', async () => {
     let fontsDone = (): void => {};
     const fonts = new Promise<void>((resolve) => (fontsDone = resolve));

@@ -25,23 +25,20 @@ export type StartedModule = { fontsSettled: Promise<void> };
 
 /**
  * The start-up sequence; each step finishes before the next so no host call or page runs early.
- * The fonts load while the host answers "getSessionConfig": the host cannot tell, and only the
- * first frame needs them. Their bytes are already on the way (a preload in index.html), so starting
- * them after the call is sent puts off nothing but the call's wait for this code.
+ * The fonts load meanwhile: the host cannot tell, and only the first frame needs them.
  */
 export async function bootstrap(options: BootstrapOptions = {}): Promise<StartedModule> {
   await domReady();
   const initialRoute = options.initialRoute ?? readInitialRouteName(window.location.hash);
-  const envConfig = options.envConfig ?? EnvConfig.fromEnvironment();
-  await configureDependencies(envConfig, ...(options.featureRegistrations ?? []));
-  const bridge = sl.get(CoreTokens.NativeBridgeService);
-  await bridge.initialize();
-  const sessionSettled = bridge.ensureSessionConfigured();
   // A prewarmed engine shows nothing yet, so it skips the font download.
   const fontsSettled =
     initialRoute === RoutePaths.prewarm
       ? Promise.resolve()
       : (options.initializeFonts ?? (() => AppFonts.initialize()))();
-  await sessionSettled;
+  const envConfig = options.envConfig ?? EnvConfig.fromEnvironment();
+  await configureDependencies(envConfig, ...(options.featureRegistrations ?? []));
+  const bridge = sl.get(CoreTokens.NativeBridgeService);
+  await bridge.initialize();
+  await bridge.ensureSessionConfigured();
   return { fontsSettled };
 }
