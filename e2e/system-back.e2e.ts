@@ -101,4 +101,14 @@ describe('system back on the only page of a module opened at it', () => {
         .toBe(`#${route}`);
     },
   );
+
+  it('embedded in a host tab that refuses "closeRoute", gives the press to the host after asking once', async () => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'embedded', route: '/baoyan/schools' });
+    await sim.module.locator('section[data-location="/baoyan/schools"]').waitFor();
+    await sim.systemBack();
+    await expect.poll(async () => (await sim.state()).backsToHost, { timeout: 5000 }).toBe(1);
+    const replies = await sim.logOf({ direction: 'toModule', type: 'reply', method: 'closeRoute' });
+    expect(replies.map((reply) => reply.error?.code)).toEqual(['NotInContainer']);
+  });
 });

@@ -61,13 +61,13 @@ describe('a back step on a wrapped page with a one-page stack', () => {
     expect(locations()).toEqual([location]);
   });
 
-  it('stays on the page without looping when the host has no "closeRoute"', async () => {
+  it('leaves the step to the system without looping when the host has no "closeRoute"', async () => {
     const { router, closeRoute, locations } = await start(
       '/baoyan/news',
       { isFullScreenHost: true },
       'notImplemented',
     );
-    await expect(router.maybePop()).resolves.toBe(true);
+    await expect(router.maybePop()).resolves.toBe(false);
     expect(closeRoute).toHaveBeenCalledTimes(1);
     expect(locations()).toEqual(['/baoyan/news']);
   });

@@ -6,7 +6,7 @@ import { rootNavigatorKey } from './root-navigator-key';
 function EmbeddedBackHandler({ children }: { children?: ComponentChildren }) {
   useBackHandler(async () => {
     const context = rootNavigatorKey.currentContext;
-    // A one-page stack with no host container to close gives the step back, as the home page does.
+    // A one-page stack with nothing closed (no container, or the host refused) gives the step back.
     return context ? AppNavigation.popPage(context) : true;
   });
   return <>{children}</>;

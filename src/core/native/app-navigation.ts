@@ -53,7 +53,8 @@ async function pushPage(context: NavigationContext, location: string, extra?: Ex
 
 /**
  * Goes back one page: pops the module's stack, or has the host close its container. False when
- * neither could happen and the host was not asked either, so the back step belongs to the host.
+ * neither happened (nothing to pop, no container or the host would not close it), so the back
+ * step belongs to the host.
  */
 async function popPage(context: NavigationContext): Promise<boolean> {
   if (popInProgress) return false;
@@ -72,9 +73,7 @@ async function popPage(context: NavigationContext): Promise<boolean> {
       if (outcome.kind === 'success') return true;
     }
     if (!context.mounted) return true;
-    const taken = (await router?.maybePop()) ?? false;
-    // A host that failed to close its container keeps the page rather than lose it behind its back.
-    return taken || closesContainer;
+    return (await router?.maybePop()) ?? false;
   } finally {
     popInProgress = false;
   }
