@@ -41,7 +41,8 @@ const VIEW_IDLE_WAIT_MS = 100;
 /** Loads the views' code once the thread is idle, as it is while the first requests are on the wire. */
 function loadRootViewWhenIdle(): Promise<RootView> {
   return new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: VIEW_IDLE_WAIT_MS });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: VIEW_IDLE_WAIT_MS });
     else setTimeout(resolve, 0);
   }).then(loadRootView);
 }
@@ -54,7 +55,9 @@ export async function runVontaM(container: HTMLElement, options: RunOptions = {}
   try {
     const started = await bootstrap(options);
     const queryClient = createRootQueryClient();
-    const location = resolveInitialLocation(options.initialRoute ?? readInitialRouteName(window.location.hash));
+    const location = resolveInitialLocation(
+      options.initialRoute ?? readInitialRouteName(window.location.hash),
+    );
     const firstAnswers = (options.prefetches ?? [])
       .filter((entry) => entry.location === location)
       .map(({ prefetch }) => prefetch(queryClient));
