@@ -1,3 +1,5 @@
+import type { Frame, Page } from 'playwright-core';
+
 /** Where the framed pages find the content server, and the token the bench host hands out. */
 export type BenchTarget = {
   origin: string;
@@ -23,4 +25,11 @@ export function hostPageUrl(target: BenchTarget, framed: FramedPage, route = '/b
       : `${MODULE_INDEX[framed]}#${route}`;
   const query = new URLSearchParams({ src, ...session, zeltraBaseUrl: target.zeltraBaseUrl });
   return `${target.origin}/pages/host.html?${query}`;
+}
+
+/** The module's frame within the bench's host page. */
+export function moduleFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
+  if (!frame) throw new Error('the module frame is missing');
+  return frame;
 }

@@ -1,9 +1,9 @@
 import type { Browser, CDPSession, Frame, Page, Response } from 'playwright-core';
-import { type BenchTarget, hostPageUrl } from './bench-urls';
+import { type BenchTarget, hostPageUrl, moduleFrame } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import { isSlowFrame } from './frame-budget';
 import { frameDeltas, type ProbeRecord } from './in-page-scripts';
-import { elementCount, moduleFrame, openListVisit } from './list-visit';
+import { elementCount, openListVisit } from './list-visit';
 import { type Figure, measured, unmeasured } from './report';
 
 const COURSE_LIST = '/course/lists';

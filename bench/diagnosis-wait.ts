@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { type BenchTarget, hostPageUrl } from './bench-urls';
+import { type BenchTarget, hostPageUrl, moduleFrame } from './bench-urls';
 import { holdSlowdownOnMinimalPage, measureSlowdown } from './cpu-slowdown';
 import { type FrameWork, traceFrameWork } from './frame-trace';
 import { frameDeltas } from './in-page-scripts';
@@ -22,12 +22,6 @@ const emblemFrameTimer = readFileSync(new URL('./in-page/emblem-frame-timer.js',
  * main thread's slowdown reached before and after them.
  */
 export type DiagnosisWaitVisit = { drawMs: number[]; frameDeltasMs: number[]; slowdown: [number, number] };
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
-}
 
 type OpenWait = { page: Page; frame: Frame; rate: number; slowdownAtStart: number };
 

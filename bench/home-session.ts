@@ -1,5 +1,5 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { type BenchTarget, hostPageUrl } from './bench-urls';
+import type { Browser, Page } from 'playwright-core';
+import { type BenchTarget, hostPageUrl, moduleFrame } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import {
   type AnimationView,
@@ -31,12 +31,6 @@ export type HomeSession = {
   scriptUrls: string[];
   shown: { longTasks: LongTask[]; view: AnimationView; frameDeltasMs: number[] } | { error: string };
 };
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
-}
 
 async function afterShown(page: Page): Promise<HomeSession['shown']> {
   const shown = await page

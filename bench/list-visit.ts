@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import type { BenchTarget } from './bench-urls';
 import { holdSlowdownOnMinimalPage } from './cpu-slowdown';
 import { openThrottledPage, throttlingSessionOf } from './throttled-page';
@@ -13,13 +13,6 @@ export async function openListVisit(browser: Browser, target: BenchTarget, await
   const slowdown = await holdSlowdownOnMinimalPage(page, target);
   await throttlingSessionOf(page).send('Network.setCacheDisabled', { cacheDisabled: false });
   return { page, slowdown };
-}
-
-/** The module's frame within the bench's host page. */
-export function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
 }
 
 export const elementCount = (frame: Frame) => frame.evaluate(() => document.querySelectorAll('*').length);

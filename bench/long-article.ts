@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { MEGABYTE_END_MARK, SpecialArticleIds } from '../content-server/data/special-articles';
 import { newPhonePage } from '../e2e/support/browser';
-import { type BenchTarget, hostPageUrl } from './bench-urls';
+import { type BenchTarget, hostPageUrl, moduleFrame } from './bench-urls';
 import { type ProbeRecord, shownProbe } from './in-page-scripts';
 import { type Figure, measured, unmeasured } from './report';
 import { CPU_SLOWDOWN } from './throttled-page';
@@ -22,12 +22,6 @@ const AFTER_DRAWN_MS = 2_000;
 const ARTICLE_PATH = `summerCampDetail/${SpecialArticleIds.megabyte}`;
 
 type Visit = { longestMs: number; tasksOver50Ms: number; answerToEndMs: number };
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
-}
 
 /** When the article's answer had arrived, on the shared epoch clock, or null before it did. */
 function answerArrivedAt(frame: Frame): Promise<number | null> {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
-import type { BenchTarget } from './bench-urls';
+import { type BenchTarget, moduleFrame } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import { isSlowFrame } from './frame-budget';
 import type { ProbeRecord } from './in-page-scripts';
-import { elementCount, moduleFrame, openListVisit } from './list-visit';
+import { elementCount, openListVisit } from './list-visit';
 import { type Figure, measured, unmeasured } from './report';
 
 const SCHOOL_LIST = '/graduate_school/lists';
