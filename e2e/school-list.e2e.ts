@@ -46,6 +46,17 @@ async function openSchools(mode: LaunchMode = 'standalone', dark = false) {
   return { page, sim, module: sim.module, queries };
 }
 
+/** The school list with the filter sheet open and `province` chosen in it, not yet confirmed. */
+async function openSheetWithChoice(province: string) {
+  const opened = await openSchools();
+  await schoolTiles(opened.module).first().waitFor();
+  await opened.module.getByRole('button', { name: /^筛选/ }).click();
+  const sheet = opened.module.getByRole('dialog');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: province, exact: true }).click();
+  return { ...opened, sheet };
+}
+
 describe('school list: display and paging', () => {
   it.each([
     ['light', false],
@@ -226,12 +237,7 @@ describe('school list: search and filter', () => {
   });
 
   it('closes the sheet without a result when dragged down by its header', async () => {
-    const { page, module, queries } = await openSchools();
-    await schoolTiles(module).first().waitFor();
-    await module.getByRole('button', { name: /^筛选/ }).click();
-    const sheet = module.getByRole('dialog');
-    await sheet.waitFor();
-    await sheet.getByRole('button', { name: '重庆', exact: true }).click();
+    const { page, module, queries, sheet } = await openSheetWithChoice('重庆');
     const title = await sheet.getByRole('heading', { name: '条件筛选' }).boundingBox();
     if (!title) throw new Error('sheet title not on screen');
     await page.mouse.move(title.x + title.width / 2, title.y);
@@ -246,12 +252,7 @@ describe('school list: search and filter', () => {
   });
 
   it('closes only the sheet, without a result, on system back; the next back leaves the page', async () => {
-    const { sim, module, queries } = await openSchools();
-    await schoolTiles(module).first().waitFor();
-    await module.getByRole('button', { name: /^筛选/ }).click();
-    const sheet = module.getByRole('dialog');
-    await sheet.waitFor();
-    await sheet.getByRole('button', { name: '天津', exact: true }).click();
+    const { sim, module, queries, sheet } = await openSheetWithChoice('天津');
     await sim.systemBack();
     await sheet.waitFor({ state: 'detached' });
     await sim.page.waitForTimeout(300);
@@ -263,12 +264,7 @@ describe('school list: search and filter', () => {
   });
 
   it('closes the sheet without a result on a tap outside it', async () => {
-    const { page, module, queries } = await openSchools();
-    await schoolTiles(module).first().waitFor();
-    await module.getByRole('button', { name: /^筛选/ }).click();
-    const sheet = module.getByRole('dialog');
-    await sheet.waitFor();
-    await sheet.getByRole('button', { name: '天津', exact: true }).click();
+    const { page, queries, sheet } = await openSheetWithChoice('天津');
     await page.waitForTimeout(400);
     await page.mouse.click(200, 80);
     await sheet.waitFor({ state: 'detached' });
