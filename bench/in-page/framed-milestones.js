@@ -7,15 +7,13 @@
   const resources = framed.performance.getEntriesByType('resource');
   const lastEnd = (entries) =>
     entries.length === 0 ? null : Math.max(...entries.map((entry) => entry.responseEnd));
-  // The page's entry script, not the async one that fetches the views.
-  const entrySrc = framed.document.querySelector('script[type="module"][src]:not([async])')?.src;
+  // The page's entry, its one module script; the small script that fetches the views is a classic one.
+  const entrySrc = framed.document.querySelector('script[type="module"][src]')?.src;
   const entry = resources.find((item) => item.name === entrySrc);
-  // The views' code and styles that the page lists for the first frame; the fonts are counted apart.
+  // The views' code and styles that the page lists for the first frame; the fonts are not listed.
   const listed = framed.document.getElementById('vonta-view-files')?.textContent;
   const viewFiles = new Set(
-    (listed ? JSON.parse(listed) : [])
-      .filter((file) => file.as !== 'fetch')
-      .map((file) => new URL(file.href, framed.location.href).href),
+    (listed ? JSON.parse(listed) : []).map((file) => new URL(file.href, framed.location.href).href),
   );
   const home = resources.find((entry) => entry.name.includes('/api/v1/home/byInfo'));
   const firstCall = (method) => {
