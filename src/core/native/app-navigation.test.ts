@@ -62,6 +62,17 @@ describe('pushPage', () => {
     expect(stack()).toEqual(['/baoyan']);
   });
 
+  it('asks the host once for the same page tapped twice in quick succession', async () => {
+    const { AppNavigation, bridge, stack, shown } = await setUp({ flags: embedded });
+    await Promise.all([
+      AppNavigation.pushPage(shown, '/baoyan/schools'),
+      AppNavigation.pushPage(shown, '/baoyan/schools'),
+    ]);
+    await AppNavigation.pushPage(shown, '/baoyan/news');
+    expect(bridge.openRoute.mock.calls.map(([name]) => name)).toEqual(['/baoyan/schools', '/baoyan/news']);
+    expect(stack()).toEqual(['/baoyan']);
+  });
+
   it.each<[string, Record<string, boolean>, string[], string]>([
     ['alone', {}, ['/baoyan'], '/baoyan/schools'],
     ['embedded, the home path itself', embedded, ['/baoyan'], '/baoyan'],

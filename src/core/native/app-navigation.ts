@@ -1,6 +1,7 @@
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { hasUnsafeScheme } from '@/core/utils/link-scheme';
+import { isRepeatedTap } from '@/core/utils/repeated-tap';
 import { Toast } from '@/core/widgets/toast/toast';
 import { locationPath, opensFullScreen } from './full-screen-paths';
 import { launchFlags } from './launch-flags';
@@ -43,6 +44,8 @@ async function pushPage(context: NavigationContext, location: string, extra?: Ex
     opensFullScreen(location) &&
     currentPath() === EMBEDDED_HOME
   ) {
+    // The host's container takes a moment to cover us; a second tap meanwhile is the same request.
+    if (isRepeatedTap(`route ${location}`)) return;
     // The bridge writes the failure's log line; either failure falls back to our own stack.
     const outcome = await bridge().openRoute(location, extra ?? null);
     if (outcome.kind === 'success') return;

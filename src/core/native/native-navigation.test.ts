@@ -61,6 +61,23 @@ describe('openCourseDetail', () => {
     expect(webViews()).toEqual([]);
   });
 
+  it.each([
+    ['the host opens it', true, 0],
+    ['the host refuses', false, 2],
+  ])(
+    'opens one page for a card tapped twice in quick succession when %s',
+    async (_, accepts, webViewCount) => {
+      const { NativeNavigation, sent, webViews, shown } = await setUp(accepts);
+      await Promise.all([
+        NativeNavigation.openCourseDetail(shown, course),
+        NativeNavigation.openCourseDetail(shown, course),
+      ]);
+      await NativeNavigation.openCourseDetail(shown, { ...course, defaultCourseId: '16' });
+      expect(sent().map((request) => (request as { courseId: string }).courseId)).toEqual(['15', '16']);
+      expect(webViews()).toHaveLength(webViewCount);
+    },
+  );
+
   it('opens nothing without an id and without a link', async () => {
     const { NativeNavigation, sent, webViews, shown } = await setUp(false);
     await NativeNavigation.openCourseDetail(shown, { courseId: null, url: '', title: 'x' });

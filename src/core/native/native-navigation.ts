@@ -2,6 +2,7 @@ import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { hasUnsafeScheme } from '@/core/utils/link-scheme';
 import { NativeLinkParser } from '@/core/utils/native-link-parser';
+import { isRepeatedTap } from '@/core/utils/repeated-tap';
 import { AppNavigation, type NavigationContext } from './app-navigation';
 import { NativePageRequest } from './native-page-request';
 
@@ -22,8 +23,9 @@ type NewsLink = {
 
 const WEB_VIEW = '/webview';
 
-/** True when the host accepted the request; the bridge logs either failure. */
+/** True when the host accepted the request (or is already opening it); the bridge logs either failure. */
 async function openNativePage(request: NativePageRequest): Promise<boolean> {
+  if (isRepeatedTap(`page ${JSON.stringify(request.toJson())}`)) return true;
   const outcome = await sl.get(CoreTokens.NativeBridgeService).openNativePage(request);
   return outcome.kind === 'success';
 }

@@ -4,6 +4,7 @@ import { launchFlags } from '@/core/native/launch-flags';
 import { Toast } from '@/core/widgets/toast/toast';
 import { launchInBrowser } from './browser-launcher';
 import { hasUnsafeScheme } from './link-scheme';
+import { isRepeatedTap } from './repeated-tap';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -27,6 +28,7 @@ async function open(url: string | null | undefined): Promise<void> {
     Toast.error('链接无效');
     return;
   }
+  if (isRepeatedTap(`url ${link}`)) return;
   if (launchFlags.isEmbedded || launchFlags.isFullScreenHost) {
     // The host decides what it opens, its own app schemes included.
     const outcome = await sl.get(CoreTokens.NativeBridgeService).openUrl(link);
