@@ -1,6 +1,7 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
+import { screenshot } from './support/screenshot';
 import { type LaunchMode, openSimulator } from './support/simulator';
 
 let browser: Browser;
@@ -11,7 +12,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-// A quick double tap on a cheap phone.
+// A quick double tap on a cheap phone: the second touch comes well inside a page's slide-in.
 const DOUBLE_TAP_GAP_MS = 120;
 
 async function doubleTap(page: Page, module: FrameLocator, text: string): Promise<void> {
@@ -25,7 +26,36 @@ async function doubleTap(page: Page, module: FrameLocator, text: string): Promis
   await page.touchscreen.tap(x, y);
 }
 
+function stack(module: FrameLocator): Promise<(string | null)[]> {
+  return module
+    .locator('section[data-location]')
+    .evaluateAll((pages) => pages.map((section) => section.getAttribute('data-location')));
+}
+
 describe('a double tap', () => {
+  it.each([
+    ['院校库', '/baoyan/schools', '北京大学'],
+    ['更多课程', '/baoyan/courses', '保研全程规划'],
+    ['保研信息', '/baoyan/news?tab=baoyan', '2026年推免工作时间安排公布'],
+  ])('on "%s" opens %s and nothing on the page sliding in under the finger', async (text, location, item) => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { route: '/baoyan' });
+    await sim.module.getByText('核心课程').waitFor();
+    // Seen once, the page comes back with its items at once, under where the finger taps again.
+    await sim.module.getByText(text, { exact: true }).first().click();
+    await sim.module.getByText(item, { exact: true }).first().waitFor();
+    await sim.systemBack();
+    await expect.poll(() => stack(sim.module)).toEqual(['/baoyan']);
+    await doubleTap(page, sim.module, text);
+    await sim.module.locator(`section[data-location="${location}"]`).waitFor();
+    // Long enough for anything a second tap would have opened to show.
+    await page.waitForTimeout(1000);
+    expect(await stack(sim.module)).toEqual(['/baoyan', location]);
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openNativePage' })).toEqual([]);
+    await screenshot(page, `double-tap-${location.split('/').pop()}`);
+    await page.context().close();
+  });
+
   it.each<[LaunchMode, string]>([
     ['embedded', '1V1咨询'],
     ['embedded', '1V1定位'],
