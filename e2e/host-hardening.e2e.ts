@@ -91,6 +91,31 @@ describe('a host without the secure-store channel', () => {
   });
 });
 
+describe('a host whose store can read but not erase', () => {
+  it('keeps reading the token after a logout it could not erase, so the next login is not a guest', async () => {
+    const page = await newPhonePage(browser);
+    const sent = recordRequests(page);
+    const sim = await openSimulator(page, { mode: 'standalone' });
+    await sim.setAnswerMode('deleteAll', 'notImplemented');
+    await sim.module.getByText('核心课程').waitFor();
+    await sim.logout();
+    await sim.waitForLog({ direction: 'toModule', type: 'reply', channel: STORE, method: 'deleteAll' });
+    await sim.waitForLog({ direction: 'toHost', type: 'reply', method: 'clearSession' });
+    await sim.login();
+    sent.length = 0;
+    await sim.clearLog();
+    expect(await sim.setRoute('/baoyan/schools')).toMatchObject({ kind: 'result' });
+    await sim.module.getByText('北京大学').first().waitFor();
+    const lists = sent.filter((request) => request.url.includes('/graduate_school/lists'));
+    expect(lists.length).toBeGreaterThan(0);
+    for (const request of lists) expect(request.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(
+      await sim.logOf({ direction: 'toHost', type: 'call', channel: STORE, method: 'read' }),
+    ).not.toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the browser reporting itself offline', () => {
   it('ends a pull-to-refresh as a failed load instead of spinning, and loads once back', async () => {
     const page = await newPhonePage(browser);

@@ -72,14 +72,17 @@ describe('the host-backed store', () => {
     expect(transport.calls()).toHaveLength(1);
   });
 
-  it('erases nothing and stops asking when the host has no deleteAll', async () => {
+  it('erases nothing and stops asking to erase when the host has no deleteAll, but still reads', async () => {
     const transport = createFakeTransport();
     const store = createSecureStore(transport);
     const erase = store.deleteAll();
     answerLastCall(transport, { notImplemented: true });
     await expect(erase).resolves.toBeUndefined();
-    await expect(store.read('access_token')).resolves.toBeNull();
-    expect(transport.calls()).toHaveLength(1);
+    await expect(store.deleteAll()).resolves.toBeUndefined();
+    const read = store.read('access_token');
+    answerLastCall(transport, { result: 'tok-2' });
+    await expect(read).resolves.toBe('tok-2');
+    expect(transport.calls().map((call) => call.method)).toEqual(['deleteAll', 'read']);
   });
 
   it('asks the host to erase everything', async () => {
