@@ -4,8 +4,8 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 
 export type LaunchMode = 'standalone' | 'embedded' | 'fullscreen';
 
-/** How the host answers one of the module's methods. */
-export type AnswerMode = 'normal' | 'error' | 'notImplemented';
+/** How the host answers one of the module's methods; "silent" never answers. */
+export type AnswerMode = 'normal' | 'error' | 'notImplemented' | 'silent';
 
 export type WireError = { code: string; message: string; details: JsonValue };
 

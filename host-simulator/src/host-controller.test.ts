@@ -147,6 +147,8 @@ describe('answer modes', () => {
     expect(moduleCalls('openRoute', { name: '/baoyan/schools' })?.error?.code).toBe('HostSimulatedError');
     controller.setAnswerMode('openRoute', 'notImplemented');
     expect(moduleCalls('openRoute', { name: '/baoyan/schools' })).toMatchObject({ notImplemented: true });
+    controller.setAnswerMode('openRoute', 'silent');
+    expect(moduleCalls('openRoute', { name: '/baoyan/schools' })).toBeUndefined();
     expect(controller.state().frames).toHaveLength(1);
   });
 });

@@ -275,6 +275,7 @@ export class HostController {
   }
 
   private async answer(frame: FrameRecord, call: WireCall): Promise<void> {
+    if (this.answerModes[call.method] === 'silent') return;
     const outcome = this.outcomeFor(frame, call);
     this.post(frame, replyFor(call, outcome));
     if (call.method === 'getSessionConfig' && outcome.kind === 'result' && frame.pendingArgs) {

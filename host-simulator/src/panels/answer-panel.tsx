@@ -7,6 +7,7 @@ const MODES: readonly [AnswerMode, string][] = [
   ['normal', '正常'],
   ['error', '错误'],
   ['notImplemented', '未实现'],
+  ['silent', '不回答'],
 ];
 
 export function AnswerPanel({ controller, state }: AnswerPanelProps) {
