@@ -125,6 +125,25 @@ describe('a full-screen page opened from the home page', () => {
     await expect(openRouteCalls()).resolves.toHaveLength(1);
   });
 
+  it('embedded, host never answering: opens the page inside the module once, however often it is tapped', async () => {
+    const { page, sim, openRouteCalls } = await openLoadedHome('embedded');
+    await sim.setAnswerMode('openRoute', 'silent');
+    const menuItem = sim.module.getByRole('button', { name: '院校库' });
+    await menuItem.click();
+    // Nothing shows while the host is silent, so the user taps again.
+    await page.waitForTimeout(1000);
+    await menuItem.click();
+    const base = await baseFrame(sim);
+    await topPage(base, '/baoyan/schools').waitFor({ timeout: 10_000 });
+    // Past the reply limit of every call the taps could have made.
+    await page.waitForTimeout(3500);
+    await expect(
+      base.locator('section[data-location]').evaluateAll((pages) => pages.map((p) => p.dataset.location)),
+    ).resolves.toEqual(['/baoyan', '/baoyan/schools']);
+    await expect(openRouteCalls()).resolves.toHaveLength(1);
+    expect((await sim.state()).frames).toHaveLength(1);
+  });
+
   it('standalone: opens the page inside the module without asking the host', async () => {
     const { sim, openRouteCalls } = await openLoadedHome('standalone');
     await sim.module.getByRole('button', { name: '院校库' }).click();

@@ -73,6 +73,28 @@ describe('pushPage', () => {
     expect(stack()).toEqual(['/baoyan']);
   });
 
+  it('asks the host for nothing more, and pushes once, while it has not answered', async () => {
+    const { AppNavigation, bridge, stack, shown } = await setUp({
+      flags: embedded,
+      answer: 'notImplemented',
+    });
+    let answer: () => void = () => {};
+    const unanswered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const refuse = bridge.openRoute.getMockImplementation();
+    bridge.openRoute.mockImplementationOnce(async (name, args) => {
+      await unanswered;
+      return (await refuse?.(name, args)) as HostCallOutcome;
+    });
+    const first = AppNavigation.pushPage(shown, '/baoyan/schools');
+    await AppNavigation.pushPage(shown, '/baoyan/news');
+    answer();
+    await first;
+    expect(bridge.openRoute).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['/baoyan', '/baoyan/schools']);
+  });
+
   it.each<[string, Record<string, boolean>, string[], string]>([
     ['alone', {}, ['/baoyan'], '/baoyan/schools'],
     ['embedded, the home path itself', embedded, ['/baoyan'], '/baoyan'],

@@ -16,6 +16,8 @@ const EMBEDDED_HOME = '/baoyan';
 
 // A back step asked for while one is under way comes from our own navigator fallback.
 let popInProgress = false;
+// Until the host answers "openRoute" (up to its reply limit) the home page shows nothing of the tap.
+let hostRouteInProgress = false;
 
 function bridge() {
   return sl.get(CoreTokens.NativeBridgeService);
@@ -32,6 +34,16 @@ function linkOf(extra: Extra | null | undefined): string | null {
   return typeof url === 'string' ? url : null;
 }
 
+/** True when the host opened `location`; the bridge writes the failure's log line. */
+async function openOnHost(location: string, extra: Extra | null | undefined): Promise<boolean> {
+  hostRouteInProgress = true;
+  try {
+    return (await bridge().openRoute(location, extra ?? null)).kind === 'success';
+  } finally {
+    hostRouteInProgress = false;
+  }
+}
+
 async function pushPage(context: NavigationContext, location: string, extra?: Extra | null): Promise<void> {
   // Arguments travel to the host with "openRoute"; an unsafe link fails here, before anyone gets it.
   if (hasUnsafeScheme(linkOf(extra))) {
@@ -44,11 +56,9 @@ async function pushPage(context: NavigationContext, location: string, extra?: Ex
     opensFullScreen(location) &&
     currentPath() === EMBEDDED_HOME
   ) {
-    // The host's container takes a moment to cover us; a second tap meanwhile is the same request.
-    if (isRepeatedTap(`route ${location}`)) return;
-    // The bridge writes the failure's log line; either failure falls back to our own stack.
-    const outcome = await bridge().openRoute(location, extra ?? null);
-    if (outcome.kind === 'success') return;
+    // Taps while the host opens a page, or before its container covers us, ask for nothing more.
+    if (hostRouteInProgress || isRepeatedTap(`route ${location}`)) return;
+    if (await openOnHost(location, extra)) return;
   }
   if (!context.mounted) return;
   void moduleRouter()?.push(location, extra ?? undefined);
