@@ -2,6 +2,7 @@ import type { Browser, FrameLocator, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
 import { launchBrowser, newPhonePage } from './support/browser';
+import { contentUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { CATEGORIES, type Json, skeletons } from './support/home-page';
 import { screenshot } from './support/screenshot';
@@ -202,6 +203,34 @@ describe('tabs and chips', () => {
     await loaded(sim.module, '保研服务');
     await sim.module.getByRole('alert').waitFor();
     expect(await sim.module.getByRole('group', { name: '筛选' }).count()).toBe(0);
+  });
+});
+
+describe('covers that do not load', () => {
+  it.each([
+    ['a remote cover that fails', 'retry', `${contentUrl()}/artwork/no-such-cover.png`],
+    ['a cover that is no web address', 'fallback', 'covers/no-such-cover.png'],
+  ])('show %s with its icon in the middle of the cover', async (_, state, cover) => {
+    const { page, module } = await openCourses();
+    await page.route(`**${COURSE_LIST}*`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { list: Json[] } };
+      for (const course of body.data.list) course.cover = cover;
+      await route.fulfill({ response, json: body });
+    });
+    await loaded(module, TAB_NAMES[0] ?? '');
+    const picture = cards(module, TAB_NAMES[0] ?? '')
+      .first()
+      .locator(`[data-image-state="${state}"]`);
+    await picture.waitFor();
+    const [box, icon] = await Promise.all([
+      picture.boundingBox(),
+      picture.locator('svg, span').first().boundingBox(),
+    ]);
+    if (!box || !icon) throw new Error('the cover is not on screen');
+    expect(Math.abs(icon.x + icon.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+    expect(Math.abs(icon.y + icon.height / 2 - (box.y + box.height / 2))).toBeLessThan(2);
+    await screenshot(page, `course-cover-${state}`);
   });
 });
 
