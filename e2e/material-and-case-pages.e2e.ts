@@ -145,6 +145,29 @@ describe('learner case page', () => {
     expect(widths).toEqual([361, 361, 361]);
   });
 
+  it('shows a case picture that fails to load as its retry arrow, in the middle of the full width', async () => {
+    await addFault({ pattern: '/artwork/learner-case-', mode: 'http500', count: ALWAYS });
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { route: '/leaner_case' });
+    const failed = sim.module.locator('[data-image-state="retry"]');
+    await expect.poll(() => failed.count(), { timeout: 10_000 }).toBe(3);
+    // Each box's width, and how far its icon's middle is from the box's.
+    const placed = await failed.evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const outer = box.getBoundingClientRect();
+        const icon = box.querySelector('svg')?.getBoundingClientRect();
+        const offCentre = icon ? icon.left + icon.width / 2 - (outer.left + outer.width / 2) : Number.NaN;
+        return [Math.round(outer.width), Math.abs(offCentre) < 1];
+      }),
+    );
+    expect(placed).toEqual([
+      [361, true],
+      [361, true],
+      [361, true],
+    ]);
+    await screenshot(page, 'learner-case-failed');
+  });
+
   it('goes back to the home page it was opened from', async () => {
     const page = await newPhonePage(browser);
     const sim = await openSimulator(page, { mode: 'standalone' });
