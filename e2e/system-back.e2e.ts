@@ -28,9 +28,16 @@ async function openHome(mode: LaunchMode): Promise<Simulator> {
 
 const webView = (sim: Simulator): FrameLocator => sim.module.frameLocator('iframe');
 
+/** Opens the web view page from a slide and waits until it has slid in: a page takes no taps before. */
+async function openWebViewFromSlide(sim: Simulator): Promise<void> {
+  await sim.module.getByRole('region', { name: '轮播图' }).click();
+  const webViewPage = sim.module.locator('section[data-location^="/webview"]');
+  await expect.poll(() => webViewPage.evaluate((section) => section.getAnimations().length)).toBe(0);
+}
+
 /** Opens the web view page from a slide and follows a link inside the framed page. */
 async function browseInsideFrame(sim: Simulator): Promise<void> {
-  await sim.module.getByRole('region', { name: '轮播图' }).click();
+  await openWebViewFromSlide(sim);
   await webView(sim).getByRole('link', { name: '下一页' }).click();
   await webView(sim).getByRole('heading', { name: '第二页' }).waitFor();
 }
@@ -64,7 +71,7 @@ describe.each<LaunchMode>(['standalone', 'embedded', 'fullscreen'])(
 
     it('closes the page at once after the framed page moved on without loading a document', async () => {
       const sim = await openHome(mode);
-      await sim.module.getByRole('region', { name: '轮播图' }).click();
+      await openWebViewFromSlide(sim);
       await webView(sim).getByRole('heading', { name: '外部页面' }).waitFor();
       const historyLength = () => sim.page.evaluate(() => history.length);
       const before = await historyLength();
