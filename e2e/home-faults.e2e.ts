@@ -57,7 +57,8 @@ describe('home info failing', () => {
       if (mode === 'tokenInvalid') await sim.login();
       await pullToRefresh(page, home);
       await home.getByText('核心课程').waitFor({ timeout: 8000 });
-      expect(await skeletons(home).count()).toBe(0);
+      // The sections below the first screen take the data a frame or two later.
+      await expect.poll(() => skeletons(home).count()).toBe(0);
       expect(await menu(home).getByRole('button').count()).toBe(10);
     },
   );
