@@ -31,10 +31,10 @@ export function useRowWindow(
   const down = useRef(true);
   const countRef = useRef(rowCount);
   countRef.current = rowCount;
-  const frame = useRef<number | null>(null);
+  const task = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const compute = useCallback(() => {
-    frame.current = null;
+    task.current = null;
     const scroller = scrollerRef.current;
     const rows = rowsRef.current;
     if (!scroller || !rows) return;
@@ -61,8 +61,10 @@ export function useRowWindow(
     setWindow((current) => (sameWindow(current, next) ? current : next));
   }, [scrollerRef, rowsRef]);
 
+  // A task of its own, after the frame that scrolled: building a batch of rows and the frame that then
+  // lays out and paints them are two tasks, neither long enough to hold up a tap.
   const schedule = useCallback(() => {
-    if (frame.current === null) frame.current = requestAnimationFrame(compute);
+    if (task.current === null) task.current = setTimeout(compute, 0);
   }, [compute]);
 
   const [observer] = useState(
@@ -82,7 +84,7 @@ export function useRowWindow(
       }),
   );
 
-  // A list that grew draws its new rows in the next frame, not in the task that appended the page;
+  // A list that grew draws its new rows in a task of their own, not in the task that appended the page;
   // the first rows, and a list that shrank under the drawn ones, are placed before they show.
   const drawnCount = useRef<number | null>(null);
   useLayoutEffect(() => {
@@ -102,7 +104,7 @@ export function useRowWindow(
       scroller.removeEventListener('scroll', schedule);
       resize.disconnect();
       observer.disconnect();
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      if (task.current !== null) clearTimeout(task.current);
     };
   }, [scrollerRef, schedule, observer]);
 
