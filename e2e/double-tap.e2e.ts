@@ -2,7 +2,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { screenshot } from './support/screenshot';
-import { type LaunchMode, openSimulator } from './support/simulator';
+import { type LaunchMode, openSimulator, pageStack } from './support/simulator';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,12 +26,6 @@ async function doubleTap(page: Page, module: FrameLocator, text: string): Promis
   await page.touchscreen.tap(x, y);
 }
 
-function stack(module: FrameLocator): Promise<(string | null)[]> {
-  return module
-    .locator('section[data-location]')
-    .evaluateAll((pages) => pages.map((section) => section.getAttribute('data-location')));
-}
-
 describe('a double tap', () => {
   it.each([
     ['院校库', '/baoyan/schools', '北京大学'],
@@ -45,12 +39,12 @@ describe('a double tap', () => {
     await sim.module.getByText(text, { exact: true }).first().click();
     await sim.module.getByText(item, { exact: true }).first().waitFor();
     await sim.systemBack();
-    await expect.poll(() => stack(sim.module)).toEqual(['/baoyan']);
+    await expect.poll(() => pageStack(sim.module)).toEqual(['/baoyan']);
     await doubleTap(page, sim.module, text);
     await sim.module.locator(`section[data-location="${location}"]`).waitFor();
     // Long enough for anything a second tap would have opened to show.
     await page.waitForTimeout(1000);
-    expect(await stack(sim.module)).toEqual(['/baoyan', location]);
+    expect(await pageStack(sim.module)).toEqual(['/baoyan', location]);
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openNativePage' })).toEqual([]);
     await screenshot(page, `double-tap-${location.split('/').pop()}`);
     await page.context().close();

@@ -4,7 +4,13 @@ import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
-import { type AnswerMode, type LaunchMode, openSimulator, type Simulator } from './support/simulator';
+import {
+  type AnswerMode,
+  type LaunchMode,
+  openSimulator,
+  pageStack,
+  type Simulator,
+} from './support/simulator';
 
 /** Sends "setRoute" until the module's router exists (it answers "RouterNotReady" before that). */
 
@@ -137,9 +143,7 @@ describe('a full-screen page opened from the home page', () => {
     await topPage(base, '/baoyan/schools').waitFor({ timeout: 10_000 });
     // Past the reply limit of every call the taps could have made.
     await page.waitForTimeout(3500);
-    await expect(
-      base.locator('section[data-location]').evaluateAll((pages) => pages.map((p) => p.dataset.location)),
-    ).resolves.toEqual(['/baoyan', '/baoyan/schools']);
+    await expect(pageStack(base)).resolves.toEqual(['/baoyan', '/baoyan/schools']);
     await expect(openRouteCalls()).resolves.toHaveLength(1);
     expect((await sim.state()).frames).toHaveLength(1);
   });

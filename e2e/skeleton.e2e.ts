@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
-import { openSimulator, type Simulator } from './support/simulator';
+import { openSimulator, pageStack, type Simulator } from './support/simulator';
 
 const HOME_INFO = '/api/v1/home/byInfo';
 const NAVIGATING_CALLS = ['openRoute', 'openNativePage', 'openUrl', 'closeRoute'];
@@ -70,11 +70,7 @@ describe('the home page under its loading skeleton', () => {
     expect(state.frames).toHaveLength(1);
     expect(state.nativePages).toEqual([]);
     expect(state.openedUrls).toEqual([]);
-    expect(
-      await frame
-        .locator('section[data-location]')
-        .evaluateAll((pages) => pages.map((p) => p.dataset.location)),
-    ).toEqual(['/baoyan']);
+    expect(await pageStack(frame)).toEqual(['/baoyan']);
     await expect(sim.module.locator('[data-skeleton]').count()).resolves.toBeGreaterThan(0);
   });
 

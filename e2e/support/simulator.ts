@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 import type {
   AnswerMode,
   CallOutcome,
@@ -112,3 +112,10 @@ export async function openSimulator(page: Page, options: SimulatorOptions = {}) 
 }
 
 export type Simulator = Awaited<ReturnType<typeof openSimulator>>;
+
+/** The locations of the pages on the module's stack in `frame`, bottom first. */
+export function pageStack(frame: { locator(selector: string): Locator }): Promise<(string | undefined)[]> {
+  return frame
+    .locator('section[data-location]')
+    .evaluateAll((pages) => pages.map((page) => (page as HTMLElement).dataset.location));
+}
