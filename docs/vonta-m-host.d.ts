@@ -107,7 +107,11 @@ type Call<Arguments extends JsonValue, Result extends JsonValue> = {
     arguments: Arguments;
     result: Result;
 };
-/** Calls the host makes on the module; each answers true, or an error of `ModuleErrorCode`. */
+/**
+ * Calls the host makes on the module; each answers true, or an error of `ModuleErrorCode`, except
+ * that "clearSession" answers the secure store's own error when erasing failed (the session has
+ * ended all the same).
+ */
 export type HostToModuleCalls = {
     initConfig: Call<SessionMap, true>;
     clearSession: Call<null, true>;
@@ -142,3 +146,32 @@ export type SecureStoreCalls = {
  * route field) comes back with the code "TypeError".
  */
 export type ModuleErrorCode = 'InvalidSession' | 'RouterNotReady' | 'InvalidRoute' | 'Unimplemented' | 'InvalidArguments' | 'InvalidResult' | 'TypeError';
+
+/** The message handler iOS exposes for `WKUserContentController.add(_:name: "vontaMChannel")`. */
+export type IosChannelHandler = {
+    /** Takes the envelope object itself. */
+    postMessage(message: unknown): void;
+};
+/** The object Android injects as "VontaMChannel" (a web-message listener, or a methods-only object). */
+export type AndroidChannelObject = {
+    /** Takes the envelope as JSON text. */
+    postMessage(text: string): void;
+    /** Set by the module: a web-message listener's reply proxy delivers `{data: jsonText}` here. */
+    onmessage?: ((event: {
+        data: unknown;
+    }) => void) | null;
+};
+/**
+ * The globals of a native WebView: the host injects one of the first two before the page loads; the
+ * module defines `vontaMChannelReceive` in the page's first script, for the host to evaluate with an
+ * envelope's JSON text (calls made before the module's code has arrived are held and answered).
+ */
+export type NativeHostWindow = {
+    webkit?: {
+        messageHandlers?: {
+            vontaMChannel?: IosChannelHandler;
+        };
+    };
+    VontaMChannel?: AndroidChannelObject;
+    vontaMChannelReceive?: (jsonText: unknown) => void;
+};

@@ -3,7 +3,11 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 // The module's own protocol types, in the order a reader meets them.
-const SOURCES = ['src/platform/channel/wire-envelope.ts', 'src/core/native/host-contract.ts'];
+const SOURCES = [
+  'src/platform/channel/wire-envelope.ts',
+  'src/core/native/host-contract.ts',
+  'src/platform/channel/native-globals.ts',
+];
 
 export const HOST_DECLARATIONS_FILE = 'docs/vonta-m-host.d.ts';
 

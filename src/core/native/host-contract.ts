@@ -56,7 +56,11 @@ export type NativePageRequestMap =
 
 type Call<Arguments extends JsonValue, Result extends JsonValue> = { arguments: Arguments; result: Result };
 
-/** Calls the host makes on the module; each answers true, or an error of `ModuleErrorCode`. */
+/**
+ * Calls the host makes on the module; each answers true, or an error of `ModuleErrorCode`, except
+ * that "clearSession" answers the secure store's own error when erasing failed (the session has
+ * ended all the same).
+ */
 export type HostToModuleCalls = {
   initConfig: Call<SessionMap, true>;
   clearSession: Call<null, true>;

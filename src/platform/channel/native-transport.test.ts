@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createNativeTransport, type NativeHostWindow } from './native-transport';
+import type { NativeHostWindow } from './native-globals';
+import { createNativeTransport } from './native-transport';
 import type { WireCall } from './wire-envelope';
 
 const aCall: WireCall = { channel: 'c', v: 1, type: 'call', id: 'm-1', method: 'pop', arguments: null };

@@ -1,17 +1,6 @@
+import { takeHeldMessages } from './held-messages';
+import type { NativeHostWindow } from './native-globals';
 import type { Transport, TransportReceiver } from './transport';
-
-type IosHandler = { postMessage(message: unknown): void };
-type AndroidChannelObject = {
-  postMessage(text: string): void;
-  onmessage?: ((event: { data: unknown }) => void) | null;
-};
-
-/** The globals a native WebView host injects, and the one the module exposes to it. */
-export type NativeHostWindow = {
-  webkit?: { messageHandlers?: { vontaMChannel?: IosHandler } };
-  VontaMChannel?: AndroidChannelObject;
-  vontaMChannelReceive?: (jsonText: unknown) => void;
-};
 
 function decode(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
@@ -41,6 +30,7 @@ export function createNativeTransport(win: NativeHostWindow): Transport | null {
     listen(receive: TransportReceiver) {
       win.vontaMChannelReceive = (jsonText) => receive(decode(jsonText), null);
       if (android) android.onmessage = (event) => receive(decode(event.data), null);
+      for (const held of takeHeldMessages(win)) if (held.origin === null) receive(decode(held.data), null);
     },
   };
 }

@@ -1,4 +1,5 @@
-import { createNativeTransport, type NativeHostWindow } from './native-transport';
+import type { NativeHostWindow } from './native-globals';
+import { createNativeTransport } from './native-transport';
 import { createNoHostTransport } from './no-host-transport';
 import type { Transport } from './transport';
 import { createWindowTransport } from './window-transport';
@@ -28,7 +29,7 @@ export function selectTransport(win: Window = window): Transport {
     createNativeTransport(win as unknown as NativeHostWindow) ??
     (win.parent !== win
       ? createWindowTransport(win, parseHostOrigins(import.meta.env.VITE_HOST_ORIGINS))
-      : createNoHostTransport());
+      : createNoHostTransport(win));
   chosen.set(win, transport);
   return transport;
 }

@@ -1,6 +1,7 @@
+import { takeHeldMessages } from './held-messages';
 import type { Transport } from './transport';
 
-type MessageEventLike = { readonly source: unknown; readonly origin: string; readonly data: unknown };
+type MessageEventLike = { readonly source: unknown; readonly origin: string | null; readonly data: unknown };
 
 type ParentWindowLike = {
   postMessage(message: unknown, targetOrigin: string): void;
@@ -57,10 +58,12 @@ export function createWindowTransport(win: FramedWindow, allowedHostOrigins: rea
       return true;
     },
     listen(receive) {
-      win.addEventListener('message', (event) => {
-        if (event.source !== win.parent || !accepted.has(event.origin)) return;
+      const hear = (event: MessageEventLike) => {
+        if (event.source !== win.parent || event.origin === null || !accepted.has(event.origin)) return;
         receive(event.data, event.origin);
-      });
+      };
+      win.addEventListener('message', hear);
+      for (const held of takeHeldMessages(win)) hear(held);
     },
   };
 }
