@@ -120,8 +120,10 @@ async function embed(
   route: string,
   session: SessionMap | null,
   token: string | null = TOKEN,
+  load: { before?: (page: Page) => Promise<unknown>; waitUntil?: 'load' | 'commit' } = {},
 ): Promise<Embedded> {
   const page = await newPhonePage(browser);
+  await load.before?.(page);
   const requests: Embedded['requests'] = [];
   page.on('request', (request) =>
     requests.push({ url: request.url(), auth: request.headers().authorization }),
@@ -168,7 +170,7 @@ async function embed(
     shape === 'web host on another origin'
       ? `${hostServer.origin}/host.html#${route}`
       : `${moduleServer.origin}/index.html#${route}`;
-  await page.goto(url);
+  await page.goto(url, { waitUntil: load.waitUntil ?? 'load' });
   const module = () => {
     const frame = page.frames().find((candidate) => candidate.url().startsWith(`${moduleServer.origin}/`));
     if (!frame) throw new Error('the module is not loaded');
@@ -249,6 +251,42 @@ describe.each(SHAPES)('embedded as a %s', (shape) => {
     await page.context().close();
   });
 
+  it('answers a call the host makes as soon as the page exists, before the module has started', async () => {
+    let release = () => {};
+    const entryHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, host, module } = await embed(shape, '/__prewarm', sessionMap(), TOKEN, {
+      // The module's code arrives late, as over a slow link.
+      before: (page) =>
+        page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+          await entryHeld;
+          await route.continue();
+        }),
+      waitUntil: 'commit',
+    });
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().startsWith(moduleServer.origin)))
+      .toBe(true);
+    await module().waitForSelector('#app', { state: 'attached' });
+    const early = host.call('setRoute', { name: '/baoyan/schools' });
+    release();
+    expect(await early).toMatchObject({ error: { code: 'RouterNotReady' } });
+    // As the guide says: retry until the first page exists.
+    await expect
+      .poll(
+        async () =>
+          ((await host.call('setRoute', { name: '/baoyan/schools' })) as { result?: unknown }).result,
+        {
+          timeout: 15_000,
+          interval: 250,
+        },
+      )
+      .toBe(true);
+    await topPage(module(), '/baoyan/schools').waitFor();
+    await page.context().close();
+  });
+
   it('asks the host to close its container on system back from the last page', async () => {
     const { page, host, module } = await embed(
       shape,
@@ -282,3 +320,18 @@ describe.each(SHAPES)('embedded as a %s', (shape) => {
     await page.context().close();
   });
 });
+
+describe.each(['Android injected object', 'iOS message handler'] as const)(
+  'in a %s that is not a container',
+  (shape) => {
+    it('lets system back leave a page the module cannot pop, once the host refuses to close', async () => {
+      const { page, host, module } = await embed(shape, '/baoyan/schools', sessionMap({ isEmbedded: true }));
+      await topPage(module(), '/baoyan/schools').waitFor({ timeout: 20_000 });
+      await page.evaluate(() => history.back());
+      // The refusal hands the step back: the WebView's history steps past the module's entries.
+      await page.waitForURL('about:blank');
+      expect(host.callsOf('closeRoute')).toHaveLength(1);
+      await page.context().close();
+    });
+  },
+);

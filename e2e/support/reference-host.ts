@@ -65,7 +65,12 @@ export class ReferenceHost {
 
   private replyTo(call: WireCall): WireReply {
     const base = { channel: call.channel, v: 1, type: 'reply', id: call.id } as const;
-    const result = this.resultFor(call);
+    let result: JsonValue | undefined;
+    try {
+      result = this.resultFor(call);
+    } catch (error) {
+      return { ...base, error: { code: 'Refused', message: (error as Error).message, details: null } };
+    }
     return result === undefined ? { ...base, notImplemented: true } : { ...base, result };
   }
 
@@ -84,7 +89,10 @@ export class ReferenceHost {
       case 'openRoute':
       case 'openNativePage':
       case 'openUrl':
+        return true;
       case 'closeRoute':
+        // Only a container the host opened can be closed; refusing elsewhere lets back leave the page.
+        if (this.session?.isFullScreenHost !== true) throw new Error('not a container');
         return true;
       case 'sessionExpired':
       case 'setParentPagingEnabled':
