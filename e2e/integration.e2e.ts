@@ -52,6 +52,12 @@ window.addEventListener('message', (event) => {
   window.__toHost(event.data);
 });
 window.__toModule = (message) => frame.contentWindow.postMessage(message, MODULE_ORIGIN);
+// The frame shares this page's history: an entry of its own keeps the page when the module hands back.
+window.__backsToHost = 0;
+history.pushState({ vontaM: true }, '');
+window.addEventListener('popstate', (event) => {
+  if (!event.state?.vontaM) window.__backsToHost += 1;
+});
 frame.src = MODULE_ORIGIN + '/index.html' + location.hash;
 </script></body></html>`;
 }
@@ -138,16 +144,19 @@ async function embed(
         );
       break;
     case 'Android injected object':
-      // As WebViewCompat.addWebMessageListener injects it: JSON text in, {data: jsonText} out.
+      // As WebViewCompat.addWebMessageListener injects it: JSON text in; replies go out through the
+      // call's reply proxy ({data: jsonText}), the host's own calls through evaluateJavascript.
       await page.addInitScript(() => {
         const relay = window as never as Relay;
         relay.VontaMChannel = { postMessage: (text) => relay.__toHost(text), onmessage: null };
       });
       deliver = (message) =>
-        page.evaluate(
-          (text) => (window as never as Relay).VontaMChannel?.onmessage?.({ data: text }),
-          JSON.stringify(message),
-        );
+        message.type === 'reply'
+          ? page.evaluate(
+              (text) => (window as never as Relay).VontaMChannel?.onmessage?.({ data: text }),
+              JSON.stringify(message),
+            )
+          : evaluateReceive(page, message);
       break;
     case 'iOS message handler':
       // As WKUserContentController.add(_:name:) exposes it; the host answers with evaluateJavaScript.
@@ -157,11 +166,7 @@ async function embed(
           messageHandlers: { vontaMChannel: { postMessage: (message) => relay.__toHost(message) } },
         };
       });
-      deliver = (message) =>
-        page.evaluate(
-          (text) => (window as never as Relay).vontaMChannelReceive?.(text),
-          JSON.stringify(message),
-        );
+      deliver = (message) => evaluateReceive(page, message);
       break;
   }
   const host = new ReferenceHost((message) => deliver(message), session, token);
@@ -177,6 +182,15 @@ async function embed(
     return frame;
   };
   return { page, host, module, requests };
+}
+
+/** The guide's native evaluation: hand the JSON text to vontaMChannelReceive; a silent drop fails. */
+async function evaluateReceive(page: Page, message: WireMessage): Promise<void> {
+  const delivered = await page.evaluate((text) => {
+    const receive = (window as never as Relay).vontaMChannelReceive;
+    return receive ? (receive(text), true) : false;
+  }, JSON.stringify(message));
+  if (!delivered) throw new Error(`${message.type} ${message.id} was not delivered`);
 }
 
 type Relay = {
@@ -335,3 +349,22 @@ describe.each(['Android injected object', 'iOS message handler'] as const)(
     });
   },
 );
+
+describe('embedded by a web host that keeps an entry of its own', () => {
+  it('hears system back on the home page as its own step and keeps its page', async () => {
+    const { page, module } = await embed(
+      'web host on another origin',
+      '/baoyan',
+      sessionMap({ isEmbedded: true }),
+    );
+    await homeLoaded(module());
+    const hostUrl = page.url();
+    await page.evaluate(() => history.back());
+    await expect
+      .poll(() => page.evaluate(() => (window as never as { __backsToHost: number }).__backsToHost))
+      .toBe(1);
+    expect(page.url()).toBe(hostUrl);
+    await homeLoaded(module());
+    await page.context().close();
+  });
+});
