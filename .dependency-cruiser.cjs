@@ -41,7 +41,9 @@ module.exports = {
       name: 'presentation-skips-data',
       severity: 'error',
       from: { path: '^src/features/[^/]+/presentation/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/features/[^/]+/data/(datasources|models|repositories)/' },
+      // Mappers and fixed config are pure functions and frozen values over domain entities (no JSON,
+      // no I/O), so pages may read them; everything else in data goes through the use cases.
+      to: { path: '^src/features/[^/]+/data/(?!mappers/|config/)' },
     },
     {
       name: 'no-circular',

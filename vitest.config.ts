@@ -14,7 +14,7 @@ export default mergeConfig(
         'host-simulator/**/*.test.{ts,tsx}',
       ],
       setupFiles: ['src/test/setup.ts'],
-      server: { deps: { inline: ['@tanstack/react-query', 'vaul', /@radix-ui\//] } },
+      server: { deps: { inline: ['@tanstack/react-query'] } },
       env: { TZ: 'Asia/Shanghai' },
       // Component tests render real views; on a machine busy with builds and browsers 5 s is too tight.
       testTimeout: 20_000,
