@@ -207,7 +207,7 @@ describe('ApiClient requests', () => {
     server.use(
       http.get('http://main.test/main/api/v1/x', () => HttpResponse.json({ code: 500 }, { status: 500 })),
     );
-    await expect(setup().client.getByApi(source('/api/v1/x'))).rejects.toMatchObject({ name: 'HTTPError' });
+    await expect(setup().client.getByApi(source('/api/v1/x'))).rejects.toMatchObject({ name: 'HttpStatusError' });
   });
 
   it.each([
@@ -235,7 +235,7 @@ describe('ApiClient requests', () => {
       await vi.advanceTimersByTimeAsync(limit - 1);
       expect(outcome).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
-      expect(outcome).toMatchObject({ name: 'TimeoutError' });
+      expect(outcome).toMatchObject({ name: 'ExchangeTimeoutError' });
     } finally {
       vi.useRealTimers();
     }
@@ -277,7 +277,7 @@ describe('ApiClient requests', () => {
       await vi.advanceTimersByTimeAsync(limit - 1);
       expect(outcome).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
-      expect(outcome).toMatchObject({ name: 'TimeoutError' });
+      expect(outcome).toMatchObject({ name: 'ExchangeTimeoutError' });
       expect(handler.handle).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
@@ -413,7 +413,7 @@ describe('expired-session handling', () => {
     handler.handle.mockRejectedValue(new Error('host did not answer'));
 
     await expect(client.getByApi(source('/api/v1/x'))).resolves.toMatchObject({ data: { status: 1001 } });
-    await expect(client.getByApi(source('/api/v1/y'))).rejects.toMatchObject({ name: 'HTTPError' });
+    await expect(client.getByApi(source('/api/v1/y'))).rejects.toMatchObject({ name: 'HttpStatusError' });
     expect(logger.warn).toHaveBeenCalledTimes(2);
   });
 });

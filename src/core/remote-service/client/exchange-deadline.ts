@@ -2,8 +2,7 @@
 export class ExchangeTimeoutError extends Error {
   constructor(limitMs: number, what: string) {
     super(`${what} took longer than ${limitMs} ms`);
-    // The name the client's own time-out carries, so callers and logs see one kind of time-out.
-    this.name = 'TimeoutError';
+    this.name = 'ExchangeTimeoutError';
   }
 }
 

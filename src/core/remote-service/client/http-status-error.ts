@@ -5,7 +5,6 @@ export class HttpStatusError extends Error {
     readonly request: Request,
   ) {
     super(`Request failed with status code ${response.status}: ${request.method} ${request.url}`);
-    // The name logs and callers have always seen for a refused status.
-    this.name = 'HTTPError';
+    this.name = 'HttpStatusError';
   }
 }
