@@ -1,39 +1,16 @@
+import type { UniversityItem } from '@/features/baoyan/domain/entities/university-item';
 import { UniversityList } from '@/features/baoyan/domain/entities/university-list';
 import { GraduateSchoolModel } from './graduate-school-model';
-import { type JsonObject, ownValue, parseStrictObjectList, readPageHeader } from './json-readers';
+import type { JsonObject } from './json-readers';
+import { PagedListModel } from './paged-list-model';
 
-/** One page of the school list answer. */
-export class GraduateSchoolListModel {
-  readonly total: number;
-  readonly page: number;
-  readonly limit: number;
-  readonly totalPage: number;
-  readonly list: readonly GraduateSchoolModel[];
-
-  constructor(fields: Omit<GraduateSchoolListModel, 'toEntity'>) {
-    this.total = fields.total;
-    this.page = fields.page;
-    this.limit = fields.limit;
-    this.totalPage = fields.totalPage;
-    this.list = fields.list;
-    Object.freeze(this);
-  }
-
-  /** Throws `JsonReadError` when a school or one of its tags is not an object. */
+/** One page of the school list answer; a school or one of its tags that is not an object throws. */
+export class GraduateSchoolListModel extends PagedListModel<GraduateSchoolModel, UniversityItem> {
   static fromJson(json: JsonObject): GraduateSchoolListModel {
-    return new GraduateSchoolListModel({
-      ...readPageHeader(json),
-      list: parseStrictObjectList(ownValue(json, 'list'), GraduateSchoolModel.fromJson, 'list'),
-    });
+    return new GraduateSchoolListModel(json, GraduateSchoolModel.fromJson);
   }
 
   toEntity(): UniversityList {
-    return new UniversityList({
-      total: this.total,
-      page: this.page,
-      limit: this.limit,
-      totalPage: this.totalPage,
-      items: this.list.map((school) => school.toEntity()),
-    });
+    return new UniversityList(this.entityFields());
   }
 }

@@ -1,6 +1,6 @@
 import { freezeList, ValueObject } from './value';
 
-type ItemPageProps<T> = {
+export type ItemPageProps<T> = {
   readonly total: number;
   readonly page: number;
   readonly limit: number;

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { BaoyanFreeMaterial } from './baoyan-free-material';
 import { BaoyanHomeInfo } from './baoyan-home-info';
 import { BaoyanNewsArticle } from './baoyan-news-article';
 import { MaterialDownloadItem } from './material-download-item';
@@ -26,8 +27,10 @@ describe('value equality', () => {
   });
 
   it('tells values of different types apart even with equal fields', () => {
+    // Same field names and values, so only the type can tell them apart.
     const material = new MaterialDownloadItem({ name: 'n', url: 'u' });
-    expect(material.equals(new ServiceMenuItem({ title: 'n', iconUrl: 'u' }))).toBe(false);
+    expect(material.equals(new BaoyanFreeMaterial({ name: 'n', url: 'u' }))).toBe(false);
+    expect(new BaoyanFreeMaterial({ name: 'n', url: 'u' }).equals(material)).toBe(false);
     expect(material.equals({ name: 'n', url: 'u' })).toBe(false);
   });
 
