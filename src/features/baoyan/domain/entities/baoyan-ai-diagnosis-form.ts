@@ -1,4 +1,4 @@
-import { ValueObject } from './value';
+import { valueClass } from './value';
 
 export type BaoyanAiDiagnosisFormProps = {
   readonly undergraduateSchool: string;
@@ -17,35 +17,19 @@ export type BaoyanAiDiagnosisFormProps = {
 const NO_LEVEL = '没有';
 
 /** The student's questionnaire, sent to the analysis endpoint as one line of text. */
-export class BaoyanAiDiagnosisForm extends ValueObject {
-  readonly undergraduateSchool: string;
-  readonly major: string;
-  readonly grade: string;
-  readonly ranking: string;
-  readonly majorSize: string;
-  readonly englishLevel: string;
-  readonly research: string;
-  readonly awards: string;
-  readonly direction: string;
-  readonly targetSchool: string;
-  readonly targetSchoolLevel: string;
-
-  constructor(props: BaoyanAiDiagnosisFormProps) {
-    super();
-    this.undergraduateSchool = props.undergraduateSchool;
-    this.major = props.major;
-    this.grade = props.grade;
-    this.ranking = props.ranking;
-    this.majorSize = props.majorSize;
-    this.englishLevel = props.englishLevel;
-    this.research = props.research;
-    this.awards = props.awards;
-    this.direction = props.direction;
-    this.targetSchool = props.targetSchool;
-    this.targetSchoolLevel = props.targetSchoolLevel;
-    Object.freeze(this);
-  }
-
+export class BaoyanAiDiagnosisForm extends valueClass<BaoyanAiDiagnosisFormProps>()([
+  'undergraduateSchool',
+  'major',
+  'grade',
+  'ranking',
+  'majorSize',
+  'englishLevel',
+  'research',
+  'awards',
+  'direction',
+  'targetSchool',
+  'targetSchoolLevel',
+]) {
   /** The form used when the result page opens without one. */
   static empty(): BaoyanAiDiagnosisForm {
     return new BaoyanAiDiagnosisForm({
@@ -83,21 +67,5 @@ export class BaoyanAiDiagnosisForm extends ValueObject {
       `意向方向：${this.direction}`,
       `目标院校：${this.targetSchoolDisplay}`,
     ].join('');
-  }
-
-  protected fieldValues(): readonly unknown[] {
-    return [
-      this.undergraduateSchool,
-      this.major,
-      this.grade,
-      this.ranking,
-      this.majorSize,
-      this.englishLevel,
-      this.research,
-      this.awards,
-      this.direction,
-      this.targetSchool,
-      this.targetSchoolLevel,
-    ];
   }
 }

@@ -1,16 +1,4 @@
-import { ValueObject } from './value';
+import { valueClass } from './value';
 
 /** The assessment, as server HTML. */
-export class BaoyanAiDiagnosisResult extends ValueObject {
-  readonly reply: string;
-
-  constructor(props: { readonly reply: string }) {
-    super();
-    this.reply = props.reply;
-    Object.freeze(this);
-  }
-
-  protected fieldValues(): readonly unknown[] {
-    return [this.reply];
-  }
-}
+export class BaoyanAiDiagnosisResult extends valueClass<{ readonly reply: string }>()(['reply']) {}

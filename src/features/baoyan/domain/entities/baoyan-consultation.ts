@@ -1,4 +1,4 @@
-import { ValueObject } from './value';
+import { valueClass } from './value';
 
 export type BaoyanConsultationProps = {
   readonly id: number;
@@ -11,36 +11,12 @@ export type BaoyanConsultationProps = {
 };
 
 /** A school news item; `body` is server HTML, `publishedTime` seconds since the epoch. */
-export class BaoyanConsultation extends ValueObject {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly publishedTime: number;
-  readonly publishedDate: string;
-  readonly source: string;
-  readonly sourceUrl: string;
-
-  constructor(props: BaoyanConsultationProps) {
-    super();
-    this.id = props.id;
-    this.title = props.title;
-    this.body = props.body;
-    this.publishedTime = props.publishedTime;
-    this.publishedDate = props.publishedDate;
-    this.source = props.source;
-    this.sourceUrl = props.sourceUrl;
-    Object.freeze(this);
-  }
-
-  protected fieldValues(): readonly unknown[] {
-    return [
-      this.id,
-      this.title,
-      this.body,
-      this.publishedTime,
-      this.publishedDate,
-      this.source,
-      this.sourceUrl,
-    ];
-  }
-}
+export class BaoyanConsultation extends valueClass<BaoyanConsultationProps>()([
+  'id',
+  'title',
+  'body',
+  'publishedTime',
+  'publishedDate',
+  'source',
+  'sourceUrl',
+]) {}

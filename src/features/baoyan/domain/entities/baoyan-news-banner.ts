@@ -1,4 +1,4 @@
-import { ValueObject } from './value';
+import { valueClass } from './value';
 
 export type BaoyanNewsBannerProps = {
   readonly id: number;
@@ -8,22 +8,9 @@ export type BaoyanNewsBannerProps = {
 };
 
 /** A banner of the news list answer; carried, not shown. */
-export class BaoyanNewsBanner extends ValueObject {
-  readonly id: number;
-  readonly name: string;
-  readonly imgUrl: string;
-  readonly imgLink: string;
-
-  constructor(props: BaoyanNewsBannerProps) {
-    super();
-    this.id = props.id;
-    this.name = props.name;
-    this.imgUrl = props.imgUrl;
-    this.imgLink = props.imgLink;
-    Object.freeze(this);
-  }
-
-  protected fieldValues(): readonly unknown[] {
-    return [this.id, this.name, this.imgUrl, this.imgLink];
-  }
-}
+export class BaoyanNewsBanner extends valueClass<BaoyanNewsBannerProps>()([
+  'id',
+  'name',
+  'imgUrl',
+  'imgLink',
+]) {}

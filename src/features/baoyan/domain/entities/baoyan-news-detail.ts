@@ -1,9 +1,10 @@
 import { publishDate } from './publish-date';
-import { ValueObject } from './value';
+import { valueClass } from './value';
 
 export type BaoyanNewsDetailProps = {
   readonly id: number;
   readonly title: string;
+  /** Seconds since the epoch; 0 when unknown. */
   readonly publishedTime: number;
   readonly body: string;
   readonly source: string;
@@ -13,26 +14,14 @@ export type BaoyanNewsDetailProps = {
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 /** A school news article with its HTML body. */
-export class BaoyanNewsDetail extends ValueObject {
-  readonly id: number;
-  readonly title: string;
-  /** Seconds since the epoch; 0 when unknown. */
-  readonly publishedTime: number;
-  readonly body: string;
-  readonly source: string;
-  readonly sourceUrl: string;
-
-  constructor(props: BaoyanNewsDetailProps) {
-    super();
-    this.id = props.id;
-    this.title = props.title;
-    this.publishedTime = props.publishedTime;
-    this.body = props.body;
-    this.source = props.source;
-    this.sourceUrl = props.sourceUrl;
-    Object.freeze(this);
-  }
-
+export class BaoyanNewsDetail extends valueClass<BaoyanNewsDetailProps>()([
+  'id',
+  'title',
+  'publishedTime',
+  'body',
+  'source',
+  'sourceUrl',
+]) {
   /** The local date as 2024-06-01; "" when the time is unknown. */
   get timeStr(): string {
     const date = publishDate(this.publishedTime);
@@ -43,9 +32,5 @@ export class BaoyanNewsDetail extends ValueObject {
   /** The local date as 2024/06/01; "" when the time is unknown. */
   get formattedPublishTime(): string {
     return this.timeStr.replaceAll('-', '/');
-  }
-
-  protected fieldValues(): readonly unknown[] {
-    return [this.id, this.title, this.publishedTime, this.body, this.source, this.sourceUrl];
   }
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value';
+import { valueClass } from './value';
 
 export type BaoyanSlideProps = {
   readonly imgUrl?: string | undefined;
@@ -10,26 +10,11 @@ export type BaoyanSlideProps = {
 };
 
 /** A home carousel slide: a course when `sourceId` is 1 or more, otherwise a web page at `url`. */
-export class BaoyanSlide extends ValueObject {
-  readonly imgUrl: string | undefined;
-  readonly sourceId: number | undefined;
-  readonly sourceType: number | undefined;
-  readonly summary: string | undefined;
-  readonly title: string | undefined;
-  readonly url: string | undefined;
-
-  constructor(props: BaoyanSlideProps) {
-    super();
-    this.imgUrl = props.imgUrl;
-    this.sourceId = props.sourceId;
-    this.sourceType = props.sourceType;
-    this.summary = props.summary;
-    this.title = props.title;
-    this.url = props.url;
-    Object.freeze(this);
-  }
-
-  protected fieldValues(): readonly unknown[] {
-    return [this.imgUrl, this.sourceId, this.sourceType, this.summary, this.title, this.url];
-  }
-}
+export class BaoyanSlide extends valueClass<BaoyanSlideProps>()([
+  'imgUrl',
+  'sourceId',
+  'sourceType',
+  'summary',
+  'title',
+  'url',
+]) {}

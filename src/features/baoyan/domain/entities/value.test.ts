@@ -8,6 +8,7 @@ import { NewsBlock } from './news-block';
 import { NewsTickerItem } from './news-ticker-item';
 import { ServiceMenuItem } from './service-menu-item';
 import { TimelineNode } from './timeline-node';
+import { valueClass } from './value';
 
 const block = (titles: string[]) =>
   new NewsBlock({
@@ -87,5 +88,35 @@ describe('immutability', () => {
     const info = new BaoyanHomeInfo({});
     expect(info.slides).toEqual([]);
     expect(Object.isFrozen(info.summerCamp)).toBe(true);
+  });
+});
+
+describe('valueClass', () => {
+  type SampleProps = {
+    readonly name: string;
+    readonly tags?: readonly string[];
+    readonly note?: string | null;
+  };
+  class Sample extends valueClass<SampleProps>()(['name', 'tags', 'note'], { tags: [] }) {}
+
+  it('gives a missing prop its default and keeps a given null', () => {
+    const sample = new Sample({ name: 'n', note: null });
+    expect(sample.tags).toEqual([]);
+    expect(sample.note).toBeNull();
+    expect(sample.equals(new Sample({ name: 'n' }))).toBe(false);
+  });
+
+  it('follows the field list for equality and the hash key', () => {
+    class Reversed extends valueClass<SampleProps>()(['note', 'tags', 'name'], { tags: [] }) {}
+    expect(new Sample({ name: 'a', note: 'b' }).hashKey).not.toBe(
+      new Reversed({ name: 'a', note: 'b' }).hashKey,
+    );
+    expect(new Sample({ name: 'a', tags: ['x'] }).equals(new Sample({ name: 'a', tags: ['x'] }))).toBe(true);
+  });
+
+  it('will not compile with a prop left out of the field list', () => {
+    // @ts-expect-error "note" is missing
+    class Partial extends valueClass<SampleProps>()(['name', 'tags']) {}
+    expect(Object.keys(new Partial({ name: 'n', note: 'x' }))).toEqual(['name', 'tags']);
   });
 });

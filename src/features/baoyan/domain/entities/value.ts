@@ -17,9 +17,47 @@ export abstract class ValueObject {
   }
 }
 
-/** A frozen copy, so the caller's array can change without touching the value. */
-export function freezeList<T>(items: readonly T[] | undefined): readonly T[] {
-  return Object.freeze(items === undefined ? [] : [...items]);
+/** The fields of a value built from props `P`: every listed prop, those with a default never undefined. */
+type ValueFields<P, L extends readonly (keyof P)[], D extends keyof P> = {
+  readonly [K in L[number]]: K extends D ? Exclude<P[K], undefined> : P[K];
+};
+
+/** Fails to compile, naming them, when props are left out of a value's field list. */
+type EveryField<P, L extends readonly (keyof P)[]> = [Exclude<keyof P, L[number]>] extends [never]
+  ? unknown
+  : { readonly missingFields: Exclude<keyof P, L[number]> };
+
+/**
+ * The base class of a value whose fields are its props `P`: `fields` lists every prop once, in the
+ * order equality and the hash key follow; lists are copied and frozen; a missing prop named in
+ * `defaults` takes its default there. Write `class X extends valueClass<XProps>()([...]) {}`.
+ */
+export function valueClass<P extends object>() {
+  return <const L extends readonly (keyof P)[], D extends keyof P = never>(
+    fields: L & EveryField<P, L>,
+    defaults?: { readonly [K in D]: Exclude<P[K], undefined> },
+  ) => {
+    class Value extends ValueObject {
+      constructor(props: P) {
+        super();
+        const own = this as unknown as Record<keyof P, unknown>;
+        for (const key of fields) {
+          const given =
+            defaults !== undefined && key in defaults ? (props[key] ?? (defaults as P)[key]) : props[key];
+          own[key] = Array.isArray(given) ? Object.freeze([...given]) : given;
+        }
+        Object.freeze(this);
+      }
+
+      protected fieldValues(): readonly unknown[] {
+        const own = this as unknown as Record<keyof P, unknown>;
+        return fields.map((key) => own[key]);
+      }
+    }
+    return Value as new (
+      props: P,
+    ) => Value & ValueFields<P, L, D>;
+  };
 }
 
 function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
