@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UNSAFE_LINKS } from '@/core/utils/hostile-links.fixture';
+import { HOSTILE_LINKS } from '@/core/utils/hostile-links.fixture';
 import type { HostCallOutcome } from './host-call-outcome';
 
 type Answer = 'success' | 'error' | 'notImplemented';
@@ -121,19 +121,25 @@ describe('pushPage', () => {
     ['embedded', embedded],
     ['alone', {}],
   ])('%s', (_, flags) => {
-    it.each(UNSAFE_LINKS)('fails the web view page for %j as an invalid link, sent nowhere', async (url) => {
-      const { AppNavigation, bridge, stack, toasts, shown } = await setUp({ flags });
-      await AppNavigation.pushPage(shown, '/webview', { url, title: '链接' });
-      expect(bridge.openRoute).not.toHaveBeenCalled();
-      expect(stack()).toEqual(['/baoyan']);
-      expect(toasts).toEqual(['error:链接无效']);
-    });
+    it.each([...HOSTILE_LINKS, 'weixin://dl/business', ''])(
+      'fails the web view page for %j as an invalid link, sent nowhere',
+      async (url) => {
+        const { AppNavigation, bridge, stack, toasts, shown } = await setUp({ flags });
+        await AppNavigation.pushPage(shown, '/webview', { url, title: '链接' });
+        expect(bridge.openRoute).not.toHaveBeenCalled();
+        expect(stack()).toEqual(['/baoyan']);
+        expect(toasts).toEqual(['error:链接无效']);
+      },
+    );
   });
 
-  it('hands the host a web view page for a link of an app scheme', async () => {
+  it.each([
+    ['vonta://course/7', 'vonta://course/7'],
+    [' HTTPS://X.cn/a b ', 'https://x.cn/a%20b'],
+  ])('hands the host a web view page for %j as the parser wrote it', async (url, handed) => {
     const { AppNavigation, bridge, toasts, shown } = await setUp({ flags: embedded });
-    await AppNavigation.pushPage(shown, '/webview', { url: 'weixin://dl/business' });
-    expect(bridge.openRoute).toHaveBeenCalledWith('/webview', { url: 'weixin://dl/business' });
+    await AppNavigation.pushPage(shown, '/webview', { url, title: '链接' });
+    expect(bridge.openRoute).toHaveBeenCalledWith('/webview', { url: handed, title: '链接' });
     expect(toasts).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
-import { hasUnsafeScheme } from '@/core/utils/link-scheme';
+import { linkForHost } from '@/core/utils/link-scheme';
 import { isRepeatedTap } from '@/core/utils/repeated-tap';
 import { Toast } from '@/core/widgets/toast/toast';
 import { locationPath, opensFullScreen } from './full-screen-paths';
@@ -28,10 +28,14 @@ function currentPath(): string | null {
   return router ? locationPath(router.currentLocation()) : null;
 }
 
-/** The link a page is opened with (the web view page's "url"), if any. */
-function linkOf(extra: Extra | null | undefined): string | null {
-  const url = extra?.url;
-  return typeof url === 'string' ? url : null;
+/**
+ * `extra` with the link a page is opened with (the web view page's "url") as the parser wrote it back;
+ * "refused" when that link may not be handed to anyone.
+ */
+function withCheckedLink(extra: Extra | null): Extra | null | 'refused' {
+  if (extra === null || !Object.hasOwn(extra, 'url')) return extra;
+  const link = linkForHost(typeof extra.url === 'string' ? extra.url : null);
+  return link === null ? 'refused' : { ...extra, url: link };
 }
 
 /** True when the host opened `location`; the bridge writes the failure's log line. */
@@ -44,9 +48,10 @@ async function openOnHost(location: string, extra: Extra | null | undefined): Pr
   }
 }
 
-async function pushPage(context: NavigationContext, location: string, extra?: Extra | null): Promise<void> {
-  // Arguments travel to the host with "openRoute"; an unsafe link fails here, before anyone gets it.
-  if (hasUnsafeScheme(linkOf(extra))) {
+async function pushPage(context: NavigationContext, location: string, given?: Extra | null): Promise<void> {
+  // Arguments travel to the host with "openRoute"; a refused link fails here, before anyone gets it.
+  const extra = withCheckedLink(given ?? null);
+  if (extra === 'refused') {
     Toast.error('链接无效');
     return;
   }

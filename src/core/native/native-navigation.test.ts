@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HOSTILE_COURSE_IDS, HOSTILE_LINKS } from '@/core/utils/hostile-links.fixture';
 import type { HostCallOutcome } from './host-call-outcome';
 
 async function setUp(hostAccepts: boolean) {
@@ -8,6 +9,9 @@ async function setUp(hostAccepts: boolean) {
   const { ChannelError } = await import('@/platform/channel');
   const { LocationRouter } = await import('@/platform/router');
   const { NativeNavigation } = await import('./native-navigation');
+  const { Toast } = await import('@/core/widgets/toast/toast');
+  const toasts: string[] = [];
+  Toast.attachHost({ show: (toast) => toasts.push(toast.message), hide: () => {} });
   const router = new LocationRouter<string>({
     routes: ['/baoyan', '/webview'].map((path) => ({ path, build: () => ({ content: path }) })),
     initialLocation: '/baoyan',
@@ -26,7 +30,7 @@ async function setUp(hostAccepts: boolean) {
   const sent = () => bridge.openNativePage.mock.calls.map(([request]) => request.toJson());
   const webViews = () =>
     router.entries.filter((entry) => entry.state.path === '/webview').map((e) => e.state.extra);
-  return { NativeNavigation, sent, webViews, shown: { mounted: true } };
+  return { NativeNavigation, sent, webViews, toasts, shown: { mounted: true } };
 }
 
 const course = { courseId: '', defaultCourseId: '15', url: 'https://m.x.cn/course/77', title: '数学强化' };
@@ -51,7 +55,7 @@ describe('openCourseDetail', () => {
   });
 
   it('opens no host page for an id read from a script link, and fails the link as invalid', async () => {
-    const { NativeNavigation, sent, webViews, shown } = await setUp(true);
+    const { NativeNavigation, sent, webViews, toasts, shown } = await setUp(true);
     await NativeNavigation.openCourseDetail(shown, {
       courseId: '',
       url: 'javascript:alert(1)//?id=88',
@@ -59,6 +63,36 @@ describe('openCourseDetail', () => {
     });
     expect(sent()).toEqual([]);
     expect(webViews()).toEqual([]);
+    expect(toasts).toEqual(['链接无效']);
+  });
+
+  describe.each<[string, (id: string) => Partial<typeof course>]>([
+    ['given as the course id', (id) => ({ courseId: id, url: '' })],
+    ['given as the default id', (id) => ({ courseId: '0', defaultCourseId: id })],
+    [
+      'in the query of a web link',
+      (id) => ({ defaultCourseId: '', url: `https://ok.example/c?id=${encodeURIComponent(id)}` }),
+    ],
+    [
+      'in the query of a fragment',
+      (id) => ({ defaultCourseId: '', url: `https://ok.example/#/?type=3&id=${id.replace(/[&#]/g, '')}` }),
+    ],
+  ])('a hostile id %s', (_, fields) => {
+    it.each(HOSTILE_COURSE_IDS)('%j reaches no one and fails as an invalid link', async (id) => {
+      const { NativeNavigation, sent, webViews, toasts, shown } = await setUp(true);
+      await NativeNavigation.openCourseDetail(shown, { ...course, ...fields(id) });
+      expect(sent()).toEqual([]);
+      expect(webViews()).toEqual([]);
+      expect(toasts).toEqual(['链接无效']);
+    });
+  });
+
+  it('passes over a path segment that cannot be an id and shows the web link itself', async () => {
+    const { NativeNavigation, sent, webViews, shown } = await setUp(true);
+    const url = `https://ok.example/${encodeURIComponent('javascript:alert(1)')}`;
+    await NativeNavigation.openCourseDetail(shown, { ...course, defaultCourseId: '', url });
+    expect(sent()).toEqual([]);
+    expect(webViews()).toEqual([{ url, title: '数学强化' }]);
   });
 
   it.each([
@@ -102,15 +136,23 @@ describe('openNewsDetail', () => {
     expect(webViews()).toEqual([{ url: article.outLink, title: '夏令营通知' }]);
   });
 
-  it('keeps an unsafe link from the host and fails it as invalid when the host refuses', async () => {
-    const { NativeNavigation, sent, webViews, shown } = await setUp(false);
-    const { Toast } = await import('@/core/widgets/toast/toast');
-    const toasts: string[] = [];
-    Toast.attachHost({ show: (toast) => toasts.push(toast.message), hide: () => {} });
-    await NativeNavigation.openNewsDetail(shown, { ...article, outLink: ' JaVaScRiPt:alert(1)' }, 4);
-    expect(sent()).toEqual([{ page: 'newsDetail', id: '123', columnId: 4, title: '夏令营通知' }]);
-    expect(webViews()).toEqual([]);
-    expect(toasts).toEqual(['链接无效']);
+  it.each(HOSTILE_LINKS)(
+    'keeps %j from the host and fails it as invalid when the host refuses',
+    async (outLink) => {
+      const { NativeNavigation, sent, webViews, toasts, shown } = await setUp(false);
+      await NativeNavigation.openNewsDetail(shown, { ...article, outLink }, 4);
+      expect(sent()).toEqual([{ page: 'newsDetail', id: '123', columnId: 4, title: '夏令营通知' }]);
+      expect(webViews()).toEqual([]);
+      expect(toasts).toEqual(['链接无效']);
+    },
+  );
+
+  it('hands the host the link as the parser wrote it', async () => {
+    const { NativeNavigation, sent, shown } = await setUp(true);
+    await NativeNavigation.openNewsDetail(shown, { ...article, outLink: ' HTTPS://News.x.cn/a b' }, 4);
+    expect(sent()).toEqual([
+      { page: 'newsDetail', id: '123', columnId: 4, title: '夏令营通知', outLink: 'https://news.x.cn/a%20b' },
+    ]);
   });
 
   it.each([

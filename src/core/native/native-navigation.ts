@@ -1,8 +1,9 @@
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
-import { hasUnsafeScheme } from '@/core/utils/link-scheme';
+import { linkForHost } from '@/core/utils/link-scheme';
 import { NativeLinkParser } from '@/core/utils/native-link-parser';
 import { isRepeatedTap } from '@/core/utils/repeated-tap';
+import { Toast } from '@/core/widgets/toast/toast';
 import { AppNavigation, type NavigationContext } from './app-navigation';
 import { NativePageRequest } from './native-page-request';
 
@@ -33,6 +34,11 @@ async function openNativePage(request: NativePageRequest): Promise<boolean> {
 async function openCourseDetail(context: NavigationContext, item: CourseLink): Promise<void> {
   const courseId = NativeLinkParser.resolveCourseId(item.courseId, item.defaultCourseId, item.url);
   if (courseId !== null) {
+    // The host builds its page from the id: a text that is not one (a link, a script) goes no further.
+    if (!NativeLinkParser.isCourseId(courseId)) {
+      Toast.error('链接无效');
+      return;
+    }
     const request = new NativePageRequest({ page: 'courseDetail', courseId, title: item.title });
     if (await openNativePage(request)) return;
   }
@@ -52,8 +58,8 @@ async function openNewsDetail(
     id: String(article.id),
     columnId,
     title: article.title,
-    // The host gets the article by its id; an unsafe link is kept from it and fails in the fallback.
-    outLink: hasUnsafeScheme(article.outLink) ? null : article.outLink,
+    // The host gets the article by its id; a refused link is kept from it and fails in the fallback.
+    outLink: linkForHost(article.outLink),
   });
   if (await openNativePage(request)) return;
   if (article.outLink !== '' && context.mounted) {

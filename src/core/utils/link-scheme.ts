@@ -1,18 +1,23 @@
+import { HOST_SCHEMES } from '@/core/config/host-schemes';
+
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-// Schemes that run script, read local files or show content we made up, wherever they are opened.
-const UNSAFE_SCHEMES: ReadonlySet<string> = new Set(['javascript:', 'vbscript:', 'data:', 'file:', 'blob:']);
 
-/** The scheme as the browser's URL parser reads it (case folded, tabs, newlines and outer controls dropped). */
-function schemeOf(url: string): string | null {
+/** The link as the browser's URL parser reads it; null when the parser refuses it or it names no scheme. */
+function parse(url: string): URL | null {
   try {
-    return new URL(url.trim()).protocol.toLowerCase();
+    return new URL(url);
   } catch {
     return null;
   }
 }
 
-/** The one check for server links before they reach an `href`, a frame or a new window. */
+/** The scheme as the browser's URL parser reads it (case folded, tabs, newlines and outer controls dropped). */
+function schemeOf(url: string): string | null {
+  return parse(url.trim())?.protocol ?? null;
+}
+
+/** The check for server links before they reach an `href` or a frame: web pages only. */
 export function isSafeWebLink(url: string | null | undefined): url is string {
   if (!url) return false;
   const scheme = schemeOf(url);
@@ -25,9 +30,23 @@ export function isBrowserOpenable(url: string): boolean {
   return scheme !== null && BROWSER_SCHEMES.has(scheme);
 }
 
-/** Links that are never handed on, to the host or anyone: script, local files, inline and blob content. */
-export function hasUnsafeScheme(url: string | null | undefined): boolean {
-  if (!url) return false;
-  const scheme = schemeOf(url);
-  return scheme !== null && UNSAFE_SCHEMES.has(scheme);
+/**
+ * The one check for links that leave the module for the host: an absolute http(s) address or a link
+ * of one of the host's own schemes, as the parser wrote it back. Null for everything else, a text the
+ * parser refuses included, so no reading of a link other than the parser's ever reaches the host.
+ */
+export function linkForHost(
+  url: string | null | undefined,
+  hostSchemes: ReadonlySet<string> = HOST_SCHEMES,
+): string | null {
+  if (!url) return null;
+  const uri = parse(url);
+  if (uri === null) return null;
+  return WEB_SCHEMES.has(uri.protocol) || hostSchemes.has(uri.protocol) ? uri.href : null;
+}
+
+/** A web, mail or phone link as the parser wrote it back, for the browser to open when no host is there. */
+export function linkForBrowser(url: string): string | null {
+  const uri = parse(url);
+  return uri !== null && BROWSER_SCHEMES.has(uri.protocol) ? uri.href : null;
 }

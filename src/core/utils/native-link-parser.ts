@@ -1,8 +1,10 @@
-import { hasUnsafeScheme } from './link-scheme';
+import { linkForHost } from './link-scheme';
 
 const SKIPPED_SEGMENTS: ReadonlySet<string> = new Set(['course', 'courses']);
 const TYPE_THREE = /[?&]type=3(?:&|$)/;
 const ID_PARAM = /[?&]id=([^&]+)/;
+// The characters of a content id: letters, digits, "_" and "-"; no scheme, path, space or control.
+const COURSE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 // Relative links are read against a stand-in origin, as a URI reference would be.
 const RELATIVE_BASE = 'http://relative.invalid';
 
@@ -13,18 +15,18 @@ function normalizeId(value: unknown): string | null {
   return text === '' || text === '0' ? null : text;
 }
 
-function fromUri(url: string): string | null {
-  let uri: URL;
-  try {
-    uri = new URL(url, RELATIVE_BASE);
-  } catch {
-    return null;
-  }
+/** The one check for a course id before it reaches the host: an id, never a link or other text. */
+function isCourseId(text: string): boolean {
+  return COURSE_ID.test(text);
+}
+
+function fromUri(uri: URL): string | null {
   if (uri.searchParams.has('id')) return normalizeId(uri.searchParams.get('id'));
   for (const raw of uri.pathname.split('/')) {
     if (raw === '' || SKIPPED_SEGMENTS.has(raw)) continue;
     const id = normalizeId(safeDecode(raw));
-    if (id !== null) return id;
+    // A segment that cannot be an id (a page name, a script) is passed over like "course".
+    if (id !== null && isCourseId(id)) return id;
   }
   return null;
 }
@@ -39,9 +41,17 @@ function safeDecode(segment: string): string {
 
 /** A course id found in a course link: its "id" query, else its first path segment, else an id in its fragment. */
 function parseCourseIdFromUrl(url: string | null | undefined): string | null {
-  // A script, file or inline link names no course of ours, whatever its query says.
-  if (!url || hasUnsafeScheme(url)) return null;
-  const found = fromUri(url);
+  if (!url) return null;
+  let uri: URL;
+  try {
+    uri = new URL(url, RELATIVE_BASE);
+  } catch {
+    // A link the parser refuses names no course of ours, whatever its text holds.
+    return null;
+  }
+  // Nor does one of a scheme that is never handed on (a script, a file, inline content).
+  if (linkForHost(uri.href) === null) return null;
+  const found = fromUri(uri);
   if (found !== null) return found;
   // Ids in a fragment are invisible to the URI's own query.
   if (!TYPE_THREE.test(url)) return null;
@@ -53,4 +63,9 @@ function resolveCourseId(courseId: unknown, defaultCourseId: unknown, url: strin
   return normalizeId(courseId) ?? normalizeId(defaultCourseId) ?? parseCourseIdFromUrl(url);
 }
 
-export const NativeLinkParser = Object.freeze({ normalizeId, resolveCourseId, parseCourseIdFromUrl });
+export const NativeLinkParser = Object.freeze({
+  normalizeId,
+  isCourseId,
+  resolveCourseId,
+  parseCourseIdFromUrl,
+});

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HostCallOutcome } from '@/core/native/host-call-outcome';
-import { DISGUISED_LINKS, UNSAFE_LINKS } from './hostile-links.fixture';
+import { HOSTILE_LINKS } from './hostile-links.fixture';
 
 type HostAnswer = 'success' | 'error' | 'notImplemented';
 
@@ -42,7 +42,7 @@ describe('UrlLaunch.open', () => {
     ['spaces', '   ', ['info:链接暂不可用']],
     ['a text without scheme', 'www.pku.edu.cn', ['error:链接无效']],
     ['a path', '/baoyan/news', ['error:链接无效']],
-    ['a custom scheme', 'weixin://dl/business', ['error:无法打开链接']],
+    ['a link of the host’s own scheme', 'vonta://course/7', ['error:无法打开链接']],
   ])('refuses %s with its toast', async (_, url, expected) => {
     const { UrlLaunch, toasts, open, openUrl } = await setUp({});
     await UrlLaunch.open(url);
@@ -56,7 +56,7 @@ describe('UrlLaunch.open', () => {
     ['embedded', { isEmbedded: true }],
     ['in a host container', { isFullScreenHost: true }],
   ])('%s', (_, flags) => {
-    it.each([...UNSAFE_LINKS, ...DISGUISED_LINKS])(
+    it.each([...HOSTILE_LINKS, 'weixin://dl/business'])(
       'fails %j as an invalid link, handed to no one',
       async (url) => {
         const { UrlLaunch, toasts, open, openUrl } = await setUp({ flags });
@@ -68,31 +68,52 @@ describe('UrlLaunch.open', () => {
     );
   });
 
-  it.each(['https://www.pku.edu.cn/', ' http://x.cn ', 'mailto:zs@x.cn', 'tel:4000000000'])(
+  it.each([
+    ['https://www.pku.edu.cn/', 'https://www.pku.edu.cn/'],
+    [' http://X.cn ', 'http://x.cn/'],
+    ['mailto:zs@x.cn', 'mailto:zs@x.cn'],
+    ['tel:4000000000', 'tel:4000000000'],
+  ])(
     'opens %j in a new browsing context that gets neither a handle on us nor our address',
-    async (url) => {
+    async (url, opened) => {
       const { UrlLaunch, toasts, open } = await setUp({});
       await UrlLaunch.open(url);
-      expect(open).toHaveBeenCalledWith(url.trim(), '_blank', 'noopener,noreferrer');
+      expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
       expect(toasts).toEqual([]);
     },
   );
 
-  it.each<Record<string, boolean>>([{ isEmbedded: true }, { isFullScreenHost: true }])(
-    'hands the trimmed link to the host when %j, its own app schemes included',
-    async (flags) => {
-      const { UrlLaunch, openUrl, open, toasts } = await setUp({ flags });
-      await UrlLaunch.open('  weixin://dl/business ');
-      expect(openUrl).toHaveBeenCalledWith('weixin://dl/business');
-      expect(open).not.toHaveBeenCalled();
-      expect(toasts).toEqual([]);
+  describe.each<Record<string, boolean>>([{ isEmbedded: true }, { isFullScreenHost: true }])(
+    '%j',
+    (flags) => {
+      it.each([
+        ['  vonta://course/7 ', 'vonta://course/7'],
+        [' HTTPS://www.PKU.edu.cn/a b', 'https://www.pku.edu.cn/a%20b'],
+      ])('hands the host %j as the parser wrote it', async (url, handed) => {
+        const { UrlLaunch, openUrl, open, toasts } = await setUp({ flags });
+        await UrlLaunch.open(url);
+        expect(openUrl).toHaveBeenCalledWith(handed);
+        expect(open).not.toHaveBeenCalled();
+        expect(toasts).toEqual([]);
+      });
+
+      it.each(['mailto:zs@x.cn', 'tel:4000000000'])(
+        'fails %j, which only a browser opens, as invalid',
+        async (url) => {
+          const { UrlLaunch, openUrl, open, toasts } = await setUp({ flags });
+          await UrlLaunch.open(url);
+          expect(toasts).toEqual(['error:链接无效']);
+          expect(openUrl).not.toHaveBeenCalled();
+          expect(open).not.toHaveBeenCalled();
+        },
+      );
     },
   );
 
   it.each<[HostAnswer, string, number, string[]]>([
     ['error', 'https://x.cn', 0, ['error:无法打开链接']],
     ['notImplemented', 'https://x.cn', 1, []],
-    ['notImplemented', 'weixin://dl/business', 0, ['error:无法打开链接']],
+    ['notImplemented', 'vonta://course/7', 0, ['error:无法打开链接']],
   ])('after a host answer of %s for %s opens %i window(s)', async (host, url, windows, expected) => {
     const { UrlLaunch, open, toasts } = await setUp({ flags: { isEmbedded: true }, host });
     await UrlLaunch.open(url);

@@ -3,34 +3,24 @@ import { CoreTokens } from '@/core/di/tokens';
 import { launchFlags } from '@/core/native/launch-flags';
 import { Toast } from '@/core/widgets/toast/toast';
 import { launchInBrowser } from './browser-launcher';
-import { hasUnsafeScheme } from './link-scheme';
+import { linkForBrowser, linkForHost } from './link-scheme';
 import { isRepeatedTap } from './repeated-tap';
 
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-function parsesWithScheme(url: string): boolean {
-  if (!HAS_SCHEME.test(url)) return false;
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 async function open(url: string | null | undefined): Promise<void> {
-  const link = url?.trim() ?? '';
-  if (link === '') {
+  const text = url?.trim() ?? '';
+  if (text === '') {
     Toast.info('链接暂不可用');
     return;
   }
-  if (!parsesWithScheme(link) || hasUnsafeScheme(link)) {
+  const viaHost = launchFlags.isEmbedded || launchFlags.isFullScreenHost;
+  // The host gets web pages and its own links only; alone, the browser also takes mail and phone links.
+  const link = linkForHost(text) ?? (viaHost ? null : linkForBrowser(text));
+  if (link === null) {
     Toast.error('链接无效');
     return;
   }
   if (isRepeatedTap(`url ${link}`)) return;
-  if (launchFlags.isEmbedded || launchFlags.isFullScreenHost) {
-    // The host decides what it opens, its own app schemes included.
+  if (viaHost) {
     const outcome = await sl.get(CoreTokens.NativeBridgeService).openUrl(link);
     if (outcome.kind === 'success') return;
     if (outcome.kind === 'error') {
