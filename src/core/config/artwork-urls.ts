@@ -1,6 +1,10 @@
 // Remote artwork lives on the content server; the base can be moved at build time.
 const base = (import.meta.env.VITE_ARTWORK_BASE as string | undefined) ?? 'http://127.0.0.1:8787/artwork/';
-const art = (file: string): string => `${base.endsWith('/') ? base : `${base}/`}${file}`;
+
+/** The folder of the module's own artwork, written with its closing "/". */
+export const ARTWORK_BASE = base.endsWith('/') ? base : `${base}/`;
+
+const art = (file: string): string => `${ARTWORK_BASE}${file}`;
 
 /** Fixed artwork by role. */
 export const ArtworkUrls = Object.freeze({

@@ -14,11 +14,20 @@ describe('IImage', () => {
   });
 
   it('shows the fallback glyph when a shipped picture cannot load', () => {
-    const { container } = render(<IImage source=" https://x/a.png" width={100} height={60} />);
+    const { container } = render(<IImage source="assets/a.png" width={100} height={60} />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(stateOf(container)).toBe('fallback');
     expect(container.textContent).toBe(String.fromCodePoint(0xe601));
   });
+
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'vonta://avatar/self', '/etc/passwd'])(
+    'shows the fallback glyph for %j and asks the browser for nothing',
+    (source) => {
+      const { container } = render(<IImage source={source} width={100} height={60} />);
+      expect(stateOf(container)).toBe('fallback');
+      expect(container.querySelector('img')).toBeNull();
+    },
+  );
 
   it('spins while a remote picture loads and shows it when loaded', () => {
     const { container } = render(<IImage source="https://x/a.png" width={100} height={60} />);

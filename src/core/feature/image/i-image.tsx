@@ -2,6 +2,7 @@ import type { CSSProperties } from 'preact';
 import { useUnderSkeleton } from '@/core/widgets/skeleton-wrapper/skeleton-context';
 import { r } from '@/platform/screen/design-size';
 import styles from './i-image.module.css';
+import { ImageFallback } from './image-fallback';
 import { classifyImageSource } from './image-metrics';
 import { LocalImage } from './local-image';
 import { RemoteImage } from './remote-image';
@@ -49,5 +50,7 @@ export function IImage(props: IImageProps) {
       return <LocalImage src={`file://${source.path}`} fit={fit} box={box} alt={props.alt} />;
     case 'asset':
       return <LocalImage src={source.path} fit={fit} box={box} alt={props.alt} />;
+    case 'refused':
+      return <ImageFallback box={box} />;
   }
 }

@@ -1,3 +1,5 @@
+import { ARTWORK_BASE } from '@/core/config/artwork-urls';
+
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The smaller of the given box sides that are above 0, if any. */
@@ -21,12 +23,57 @@ export type ImageSourceKind =
   | { kind: 'placeholder' }
   | { kind: 'remote'; url: string }
   | { kind: 'file'; path: string }
-  | { kind: 'asset'; path: string };
+  | { kind: 'asset'; path: string }
+  | { kind: 'refused' };
 
-/** Picks the loader from the source text; the remote test runs on the untrimmed text. */
-export function classifyImageSource(source: string | null | undefined): ImageSourceKind {
+/** Where the module's own files are: its artwork folder and the folder of its page. */
+export type ModuleFiles = { readonly artworkBase: string; readonly documentBase: string };
+
+function moduleFiles(): ModuleFiles {
+  return { artworkBase: ARTWORK_BASE, documentBase: document.baseURI };
+}
+
+/** The address an `img` would load for `source`, read against `base`; null when the parser refuses it. */
+function addressOf(source: string, base?: string): URL | null {
+  try {
+    return new URL(source, base);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `source` is an absolute path once the parser has dropped its leading controls and spaces. */
+function isAbsolutePath(source: string): boolean {
+  for (const char of source) {
+    if (char > ' ') return char === '/' || char === '\\';
+  }
+  return false;
+}
+
+const within = (address: URL, folder: URL | null): boolean =>
+  folder !== null && address.href.startsWith(folder.href);
+
+/**
+ * Picks the loader from the source text; the remote test runs on the untrimmed text. Anything else is
+ * shown only as one of the module's own files: its artwork (a local file too, when the module was built
+ * with such a folder), or a relative path that stays inside the module's folder. Any other scheme, an
+ * absolute path or one that climbs out with ".." shows the fallback, so an answer never makes the
+ * browser ask for a local file, a script or the host's own scheme.
+ */
+export function classifyImageSource(
+  source: string | null | undefined,
+  files: ModuleFiles = moduleFiles(),
+): ImageSourceKind {
   if (source == null || source.trim() === '') return { kind: 'placeholder' };
   if (source.startsWith('http://') || source.startsWith('https://')) return { kind: 'remote', url: source };
-  if (source.startsWith('file://')) return { kind: 'file', path: source.slice('file://'.length) };
-  return { kind: 'asset', path: source };
+  const address = addressOf(source, files.documentBase);
+  if (address === null) return { kind: 'refused' };
+  if (within(address, addressOf(files.artworkBase, files.documentBase))) {
+    return address.protocol === 'file:'
+      ? { kind: 'file', path: address.href.slice('file://'.length) }
+      : { kind: 'asset', path: source };
+  }
+  const relative = addressOf(source) === null && !isAbsolutePath(source);
+  if (relative && within(address, addressOf('.', files.documentBase))) return { kind: 'asset', path: source };
+  return { kind: 'refused' };
 }
