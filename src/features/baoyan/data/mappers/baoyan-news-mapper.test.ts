@@ -19,6 +19,7 @@ describe('resolveBadge', () => {
     ['in the future', NOW_SECONDS + 500 * HOUR, 'green'],
     ['unknown (0)', 0, 'red'],
     ['negative', -5, 'red'],
+    ['in a year no date text holds', 8.64e12, 'red'],
   ])('%s is %s', (_, publishTime, badge) => {
     expect(BaoyanNewsMapper.resolveBadge(publishTime, NOW)).toBe(badge);
   });

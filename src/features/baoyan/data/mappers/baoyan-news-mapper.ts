@@ -53,7 +53,7 @@ export const BaoyanNewsMapper = Object.freeze({
 
   /** "新" for up to 72 whole hours old (future times included), "热" after that or when unknown. */
   resolveBadge(publishTime: number, now: number = Date.now()): NewsBadgeType {
-    if (publishTime <= 0) return NewsBadgeType.red;
+    if (publishDate(publishTime) === undefined) return NewsBadgeType.red;
     const hours = Math.trunc((now - publishTime * 1000) / HOUR_MS);
     return hours <= FRESH_HOURS ? NewsBadgeType.green : NewsBadgeType.red;
   },

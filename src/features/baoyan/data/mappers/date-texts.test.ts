@@ -13,9 +13,11 @@ const dateTexts = (seconds: number) => [
   detail(seconds).formattedPublishTime,
 ];
 
-describe('publish times no date can hold', () => {
+describe('publish times no date text can hold', () => {
   it.each([
-    ['just past the last date', 8.64e12 + 1],
+    ['in the year 10000', Date.parse('10000-01-01T00:00:00+08:00') / 1000],
+    ['the last date a clock can hold', 8.64e12],
+    ['just past it', 8.64e12 + 1],
     ['1e13', 1e13],
     ['1e308', 1e308],
     ['infinity', Number.POSITIVE_INFINITY],
@@ -24,7 +26,8 @@ describe('publish times no date can hold', () => {
     expect(dateTexts(seconds)).toEqual(['', '', '', '']);
   });
 
-  it('keeps the last date a clock can hold', () => {
-    expect(dateTexts(8.64e12).every((text) => text.startsWith('275760'))).toBe(true);
+  it('keeps the last minute of the year 9999', () => {
+    const seconds = Date.parse('9999-12-31T23:59:00+08:00') / 1000;
+    expect(dateTexts(seconds).slice(0, 2)).toEqual(['9999/12/31', '9999-12-31 23:59']);
   });
 });

@@ -2,7 +2,7 @@ import { BaoyanConsultation } from '@/features/baoyan/domain/entities/baoyan-con
 import {
   type JsonObject,
   parseConsultationTimestamp,
-  readInt,
+  readId,
   readPublishedDate,
   readString,
   readText,
@@ -31,7 +31,7 @@ export class BaoyanConsultationModel {
 
   static fromJson(json: JsonObject): BaoyanConsultationModel {
     return new BaoyanConsultationModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       title: readText(json, 'title'),
       body: readText(json, 'body'),
       publishedTime: parseConsultationTimestamp(json),

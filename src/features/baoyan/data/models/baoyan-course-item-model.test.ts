@@ -18,6 +18,8 @@ describe('course card', () => {
     ['price not a number', { price: '面议' }, true, undefined],
     ['negative price', { price: -1 }, true, undefined],
     ['no price', {}, true, undefined],
+    ['price 1e308, as if missing', { price: 1e308 }, true, undefined],
+    ['price text 1e400, as if missing', { price: '1e400' }, true, undefined],
   ])('%s', (_, json, isFree, priceText) => {
     const item = card(json);
     expect([item.isFree, item.priceText]).toEqual([isFree, priceText]);

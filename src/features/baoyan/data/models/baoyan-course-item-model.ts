@@ -1,6 +1,6 @@
 import { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
 import { HorizontalCardStyle } from '@/features/baoyan/domain/entities/horizontal-card-style';
-import { coerceInt, coercePrice, type JsonObject, ownValue, readInt, readText } from './json-readers';
+import { coerceInt, coercePrice, type JsonObject, ownValue, readId, readInt, readText } from './json-readers';
 
 /** A course of the course list, shown as a card. */
 export class BaoyanCourseItemModel {
@@ -39,7 +39,7 @@ export class BaoyanCourseItemModel {
   static fromJson(json: JsonObject): BaoyanCourseItemModel {
     return new BaoyanCourseItemModel({
       // The course is identified by "courseId", never by "id".
-      courseId: readInt(json, 'courseId', 'course_id'),
+      courseId: readId(json, 'courseId', 'course_id'),
       title: readText(json, 'title'),
       isFree: readInt(json, 'isFree', 'is_free'),
       price: coercePrice(ownValue(json, 'price')),

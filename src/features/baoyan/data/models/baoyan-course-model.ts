@@ -1,5 +1,12 @@
 import { BaoyanCourse } from '@/features/baoyan/domain/entities/baoyan-course';
-import { isJsonObject, type JsonObject, readString, readValue, textForm } from './json-readers';
+import {
+  isJsonObject,
+  type JsonObject,
+  readPriceText,
+  readString,
+  readValue,
+  textForm,
+} from './json-readers';
 
 type BaoyanCourseFields = Omit<BaoyanCourseModel, 'toEntity'>;
 
@@ -29,7 +36,7 @@ export class BaoyanCourseModel {
   }
 
   static fromJson(json: JsonObject): BaoyanCourseModel {
-    const price = readString(json, 'price');
+    const price = readPriceText(json, 'price');
     return new BaoyanCourseModel({
       title: readString(json, 'title'),
       coverUrl:

@@ -1,5 +1,5 @@
 import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
-import { type JsonObject, readInt, readText } from './json-readers';
+import { type JsonObject, readId, readInt, readText } from './json-readers';
 
 export class BaoyanNewsArticleModel {
   readonly id: number;
@@ -22,7 +22,7 @@ export class BaoyanNewsArticleModel {
   // The news endpoints name these keys in snake case, so that spelling is tried first.
   static fromJson(json: JsonObject): BaoyanNewsArticleModel {
     return new BaoyanNewsArticleModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       title: readText(json, 'title'),
       publishTime: readInt(json, 'publish_time', 'publishTime'),
       desc: readText(json, 'desc'),

@@ -1,5 +1,5 @@
 import { BaoyanNewsBanner } from '@/features/baoyan/domain/entities/baoyan-news-banner';
-import { type JsonObject, readInt, readText } from './json-readers';
+import { type JsonObject, readId, readText } from './json-readers';
 
 export class BaoyanNewsBannerModel {
   readonly id: number;
@@ -17,7 +17,7 @@ export class BaoyanNewsBannerModel {
 
   static fromJson(json: JsonObject): BaoyanNewsBannerModel {
     return new BaoyanNewsBannerModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       name: readText(json, 'name'),
       imgUrl: readText(json, 'img_url'),
       imgLink: readText(json, 'img_link'),

@@ -1,5 +1,5 @@
 import { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
-import { type JsonObject, JsonReadError, ownValue, readInt } from './json-readers';
+import { type JsonObject, JsonReadError, ownValue, readId, readInt } from './json-readers';
 
 /** A text member that may be null or missing, but is never another kind of value. */
 function strictText(json: JsonObject, key: string): string {
@@ -31,7 +31,7 @@ export class BaoyanNewsDetailModel {
   /** Throws `JsonReadError` when "title", "body", "source" or "sourceUrl" holds something other than a text. */
   static fromJson(json: JsonObject): BaoyanNewsDetailModel {
     return new BaoyanNewsDetailModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       title: strictText(json, 'title'),
       publishedTime: readInt(json, 'publishedTime'),
       body: strictText(json, 'body'),

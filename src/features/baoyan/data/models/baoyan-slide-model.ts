@@ -1,5 +1,5 @@
 import { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
-import { type JsonObject, readNullableInt, readString } from './json-readers';
+import { type JsonObject, readNullableId, readNullableInt, readString } from './json-readers';
 
 export class BaoyanSlideModel {
   readonly imgUrl: string | undefined;
@@ -22,7 +22,7 @@ export class BaoyanSlideModel {
   static fromJson(json: JsonObject): BaoyanSlideModel {
     return new BaoyanSlideModel({
       imgUrl: readString(json, 'imgUrl', 'img_url'),
-      sourceId: readNullableInt(json, 'sourceId', 'source_id'),
+      sourceId: readNullableId(json, 'sourceId', 'source_id'),
       sourceType: readNullableInt(json, 'sourceType', 'source_type'),
       summary: readString(json, 'summary'),
       title: readString(json, 'title'),

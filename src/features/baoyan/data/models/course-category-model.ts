@@ -1,5 +1,5 @@
 import { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
-import { type JsonObject, readInt, readString, readText } from './json-readers';
+import { type JsonObject, readId, readInt, readString, readText } from './json-readers';
 
 export class CourseCategoryModel {
   readonly id: number;
@@ -20,7 +20,7 @@ export class CourseCategoryModel {
   static fromJson(json: JsonObject): CourseCategoryModel {
     const icon = readString(json, 'icon');
     return new CourseCategoryModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       code: readText(json, 'code'),
       name: readText(json, 'name'),
       weight: readInt(json, 'weight'),

@@ -2,7 +2,7 @@ import { GraduateSchoolContactModel } from './graduate-school-contact-model';
 import { GraduateSchoolDepartmentModel } from './graduate-school-department-model';
 import { GraduateSchoolMajorModel } from './graduate-school-major-model';
 import { GraduateSchoolTagModel } from './graduate-school-tag-model';
-import { type JsonObject, ownValue, parseStrictObjectList, readInt, readText } from './json-readers';
+import { type JsonObject, ownValue, parseStrictObjectList, readId, readText } from './json-readers';
 
 /** The school detail answer; `GraduateSchoolDetailMapper` turns it into the entity. */
 export class GraduateSchoolDetailModel {
@@ -34,7 +34,7 @@ export class GraduateSchoolDetailModel {
   /** Throws `JsonReadError` when an element of "tags", "departments" or "majors" is not an object. */
   static fromJson(json: JsonObject): GraduateSchoolDetailModel {
     return new GraduateSchoolDetailModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       name: readText(json, 'name'),
       logoUrl: readText(json, 'logo_url'),
       location: readText(json, 'location'),

@@ -27,6 +27,11 @@ describe('GraduateSchoolListModel', () => {
     ]);
   });
 
+  it.each([1e308, '1e308', -4, 2 ** 53])('reads a school id of %j as the missing id', (id) => {
+    const [school] = GraduateSchoolListModel.fromJson({ list: [{ id, name: '北京大学' }] }).toEntity().items;
+    expect(school?.id).toBe('0');
+  });
+
   it.each([{}, { list: null }, { list: 'x' }])('reads %j as an empty page', (json) => {
     expect(GraduateSchoolListModel.fromJson(json).toEntity().items).toEqual([]);
   });

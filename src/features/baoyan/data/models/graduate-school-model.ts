@@ -1,6 +1,6 @@
 import { UniversityItem } from '@/features/baoyan/domain/entities/university-item';
 import { GraduateSchoolTagModel, tagNames } from './graduate-school-tag-model';
-import { type JsonObject, ownValue, parseStrictObjectList, readInt, readText } from './json-readers';
+import { type JsonObject, ownValue, parseStrictObjectList, readId, readText } from './json-readers';
 
 /** One school of the list answer. */
 export class GraduateSchoolModel {
@@ -20,7 +20,7 @@ export class GraduateSchoolModel {
   /** Throws `JsonReadError` when a tag is not an object. */
   static fromJson(json: JsonObject): GraduateSchoolModel {
     return new GraduateSchoolModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       name: readText(json, 'name'),
       logoUrl: readText(json, 'logo_url'),
       tags: parseStrictObjectList(ownValue(json, 'tags'), GraduateSchoolTagModel.fromJson, 'tags'),

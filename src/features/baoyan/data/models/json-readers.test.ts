@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  coerceId,
   coerceInt,
   coercePrice,
   parseConsultationTimestamp,
   parseObjectList,
   parseStrictObjectList,
   parseStringList,
+  readNullableId,
   readNullableInt,
+  readPriceText,
   readPublishedDate,
   readString,
   readValue,
@@ -45,8 +48,59 @@ describe('coercePrice', () => {
     ['', 0],
     [null, 0],
     [true, 0],
+    [0.01, 0.01],
+    [99_999_999.99, 99_999_999.99],
   ])('%j gives %j', (input, expected) => {
     expect(coercePrice(input)).toBe(expected);
+  });
+
+  it.each([1e308, '1e400', '1e308', 1e8, Number.POSITIVE_INFINITY, Number.NaN, -1, '-0.5', 1e-7, 0.001])(
+    '%j, which no price can be, reads as a missing price',
+    (input) => {
+      expect(coercePrice(input)).toBe(0);
+    },
+  );
+});
+
+describe('readPriceText', () => {
+  it.each([
+    [{ price: '19.9' }, '19.9'],
+    [{ price: 199 }, '199'],
+    [{ price: '0.00' }, '0.00'],
+    [{ price: '99起' }, '99起'],
+    [{ price: 1e308 }, undefined],
+    [{ price: '1e400' }, undefined],
+    [{ price: '-5' }, undefined],
+    [{}, undefined],
+  ])('%j → %j', (json, expected) => {
+    expect(readPriceText(json, 'price')).toBe(expected);
+  });
+});
+
+describe('ids', () => {
+  it.each([
+    [7, 7],
+    ['12', 12],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_SAFE_INTEGER + 1, 0],
+    [1e308, 0],
+    ['1e308', 0],
+    ['99999999999999999999', 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [-3, 0],
+    [0, 0],
+    ['x', 0],
+  ])('%j gives %j', (input, expected) => {
+    expect(coerceId(input)).toBe(expected);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ a: null }, undefined],
+    [{ a: 1e308 }, 0],
+    [{ a: '15' }, 15],
+  ])('reads %j as %j where an id may be absent', (json, expected) => {
+    expect(readNullableId(json, 'a')).toBe(expected);
   });
 });
 

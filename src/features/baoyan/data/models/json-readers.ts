@@ -64,6 +64,24 @@ export function readNullableInt(json: JsonObject, key: string, alternate?: strin
   return value === undefined || value === null ? undefined : coerceInt(value);
 }
 
+/**
+ * Id coercion: an integer from 1 up to the largest one a number holds exactly, else 0, which every
+ * reader takes for no id (1e308 would become the text "1e+308" in an address).
+ */
+export function coerceId(value: unknown): number {
+  const id = coerceInt(value);
+  return Number.isSafeInteger(id) && id >= 1 ? id : 0;
+}
+
+export function readId(json: JsonObject, key: string, alternate?: string): number {
+  return coerceId(readValue(json, key, alternate));
+}
+
+export function readNullableId(json: JsonObject, key: string, alternate?: string): number | undefined {
+  const value = readValue(json, key, alternate);
+  return value === undefined || value === null ? undefined : coerceId(value);
+}
+
 /** The paging fields that open one page of a list answer. */
 type PageHeader = {
   readonly total: number;
@@ -82,12 +100,29 @@ export function readPageHeader(json: JsonObject): PageHeader {
 }
 
 const DECIMAL_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+// No course costs this much; a larger figure is a fault, not a price.
+const PRICE_LIMIT = 100_000_000;
+// The smallest sum a price can name, one fen.
+const SMALLEST_PRICE = 0.01;
 
-/** Price coercion: a number as is, a decimal text parsed, anything else 0. */
+/** Whether `price` can be a price: 0, or from one fen to below the limit (not negative, not infinite). */
+function isPlausiblePrice(price: number): boolean {
+  return price === 0 || (price >= SMALLEST_PRICE && price < PRICE_LIMIT);
+}
+
+/** Price coercion: a number as is, a decimal text parsed, anything else 0; so is a figure no price can be. */
 export function coercePrice(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && DECIMAL_NUMBER.test(value)) return Number(value);
-  return 0;
+  let price = 0;
+  if (typeof value === 'number') price = value;
+  else if (typeof value === 'string' && DECIMAL_NUMBER.test(value)) price = Number(value);
+  return isPlausiblePrice(price) ? price : 0;
+}
+
+/** A price text as given, unless it writes a number that no price can be ("1e400", 1e308). */
+export function readPriceText(json: JsonObject, key: string): string | undefined {
+  const text = readString(json, key);
+  if (text === undefined || !DECIMAL_NUMBER.test(text)) return text;
+  return isPlausiblePrice(Number(text)) ? text : undefined;
 }
 
 export function parseStringList(value: unknown): readonly string[] {
