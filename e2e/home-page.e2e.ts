@@ -281,11 +281,8 @@ const taps: Tap[] = [
   },
   {
     name: 'the learner case link',
-    tap: (home) =>
-      home
-        .getByRole('button', { name: /查看更多/ })
-        .last()
-        .click(),
+    // Named by its section: that section may come after the home page's first sections are drawn.
+    tap: (home) => home.getByRole('button', { name: '查看更多，学员案例' }).click(),
     embedded: { host: 'openRoute', route: '/leaner_case' },
     standalone: '#/leaner_case',
   },
