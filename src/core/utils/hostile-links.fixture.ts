@@ -36,7 +36,7 @@ export const MALFORMED_LINKS: readonly string[] = [
 ];
 
 /** Script links behind HTML entities: to the URL parser they have no scheme at all. */
-export const DISGUISED_LINKS: readonly string[] = ['&#106;avascript:alert(1)', 'javascript&colon;alert(1)'];
+const DISGUISED_LINKS: readonly string[] = ['&#106;avascript:alert(1)', 'javascript&colon;alert(1)'];
 
 /** Every link above: none of them may reach the host. */
 export const HOSTILE_LINKS: readonly string[] = [...UNSAFE_LINKS, ...MALFORMED_LINKS, ...DISGUISED_LINKS];
