@@ -1,6 +1,7 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
+import { chip, fillAnswers, submitButton } from './support/diagnosis';
 import { changeHomeInfo, type Json, serviceMenu } from './support/home-page';
 import { screenshot } from './support/screenshot';
 import { type LaunchMode, openSimulator, pageStack, type Simulator } from './support/simulator';
@@ -248,6 +249,33 @@ describe('hostile links that the parser refuses, embedded', () => {
     expect(await handedToHost(sim)).toEqual([]);
     await page.close();
   });
+});
+
+describe('a hostile AI link, embedded', () => {
+  it.each(['filesystem:https://www.pku.edu.cn/temporary/report.html', 'javascript://[x/%0aalert(1)'])(
+    'the assessment’s unlock button fails %j as an invalid link',
+    async (link) => {
+      const page = await newPhonePage(browser);
+      await changeHomeInfo(page, (data) => {
+        data.aiLink = link;
+      });
+      const sim = await openSimulator(page, { mode: 'embedded' });
+      await serviceMenu(sim.module).getByRole('button', { name: 'AI诊断' }).click();
+      await expect.poll(async () => (await sim.state()).frames.length).toBe(2);
+      await submitButton(sim.module).waitFor();
+      await fillAnswers(sim.module);
+      await chip(sim.module, '所在年级', '大三').click();
+      await chip(sim.module, '目标院校层次', '985').click();
+      await submitButton(sim.module).click();
+      const unlock = sim.module.getByRole('button', { name: '点击解锁更多内容' });
+      await unlock.waitFor();
+      await sim.clearLog();
+      await unlock.click();
+      await sim.module.getByRole('alert').filter({ hasText: '链接无效' }).waitFor();
+      expect(await handedToHost(sim)).toEqual([]);
+      await page.close();
+    },
+  );
 });
 
 describe('a hostile article link in the baoyan news column, embedded', () => {
