@@ -1,26 +1,12 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { circle, diagonalGradient, everywhere, hexColour, RasterCanvas, solid } from './raster-kit';
 
-/** The RGBA pixels of a PNG written by the kit (one IDAT chunk; filters none, left and up). */
+/** The RGBA pixels of a PNG file. */
 function decode(png: Buffer): { width: number; pixel: (x: number, y: number) => number[] } {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const dataStart = png.indexOf('IDAT') + 4;
-  const raw = inflateSync(png.subarray(dataStart, dataStart + png.readUInt32BE(dataStart - 8)));
-  const stride = width * 4;
-  const rgba = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i += 1) {
-      const value = raw[y * (stride + 1) + 1 + i] ?? 0;
-      const left = i >= 4 ? (rgba[y * stride + i - 4] ?? 0) : 0;
-      const up = y > 0 ? (rgba[(y - 1) * stride + i] ?? 0) : 0;
-      rgba[y * stride + i] = (value + (filter === 1 ? left : filter === 2 ? up : 0)) & 255;
-    }
-  }
-  return { width, pixel: (x, y) => [...rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)] };
+  const { width, data } = PNG.sync.read(png);
+  return { width, pixel: (x, y) => [...data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)] };
 }
 
 describe('raster pictures', () => {
