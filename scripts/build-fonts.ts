@@ -8,6 +8,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { DISPLAY_TEXTS } from '../src/core/theme/display-texts';
 import { IconCodes, type IconName } from '../src/core/theme/icon-codes';
+import { iconDrawing } from './icon-drawings';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/fonts');
@@ -15,30 +16,6 @@ const displaySource = join(
   root,
   'node_modules/@fontsource/zcool-kuaile/files/zcool-kuaile-chinese-simplified-400-normal.woff2',
 );
-const iconDir = join(root, 'node_modules/@tabler/icons/icons/filled');
-
-// Filled icon drawn for each published code point.
-const iconFiles: Record<IconName, string> = {
-  imageFallback: 'photo.svg',
-  filter: 'filter.svg',
-  service: 'headset.svg',
-  gradePoint: 'report-analytics.svg',
-  competition: 'trophy.svg',
-  researchPaper: 'flask.svg',
-  materialPolishing: 'writing.svg',
-  school: 'school.svg',
-  interview: 'message-chatbot.svg',
-  book: 'book.svg',
-  calendar: 'calendar.svg',
-  tips: 'bulb.svg',
-  arrowRight: 'circle-chevron-right.svg',
-  close: 'circle-x.svg',
-  search: 'search.svg',
-  pdf: 'file-text.svg',
-  download: 'download.svg',
-  check: 'circle-check.svg',
-};
-
 /** The characters of every text drawn in the display family, each once, in a stable order. */
 function displayCharacters(): string {
   return [...new Set(DISPLAY_TEXTS.join(''))].sort().join('');
@@ -50,9 +27,6 @@ async function buildDisplayFont(): Promise<number> {
   await writeFile(join(outDir, 'reeji-display.woff2'), subset);
   return subset.length;
 }
-
-// Tabler draws an invisible 24×24 frame path that would become a solid square in a font.
-const withoutInvisibleShapes = (svg: string): string => svg.replace(/<[^>]*fill="none"[^>]*\/>/g, '');
 
 async function svgFont(): Promise<string> {
   const stream = new SVGIcons2SVGFontStream({
@@ -72,7 +46,7 @@ async function svgFont(): Promise<string> {
   });
   const names = (Object.keys(IconCodes) as IconName[]).sort((a, b) => IconCodes[a] - IconCodes[b]);
   for (const name of names) {
-    const svg = withoutInvisibleShapes(await readFile(join(iconDir, iconFiles[name]), 'utf8'));
+    const svg = iconDrawing(name);
     const glyph = Object.assign(Readable.from([svg]), {
       metadata: { name, unicode: [String.fromCodePoint(IconCodes[name])] },
     });

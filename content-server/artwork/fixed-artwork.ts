@@ -1,7 +1,13 @@
+import { iconShapes } from '../../scripts/icon-drawings';
+import type { IconName } from '../../src/core/theme/icon-codes';
 import { linearGradient, menuIcon, svg, text } from './svg-kit';
 
 const GREEN = '#22BFA7';
 const BLUE = '#3B82F6';
+
+// The course entries of the menu show their category's icon-font glyph once the categories arrive;
+// until then (or without categories) they show this picture of the same glyph in the same colour.
+const glyphArtwork = (icon: IconName): string => svg(24, 24, `<g fill="#111827">${iconShapes(icon)}</g>`);
 
 function learnerCase(n: number, name: string, from: string, to: string, lines: readonly string[]): string {
   const rows = lines.map((line, i) => text(36, 220 + i * 34, 20, '#334155', line)).join('');
@@ -57,27 +63,11 @@ export const FIXED_ARTWORK: Readonly<Record<string, string>> = {
     '#8B5CF6',
     '<circle cx="48" cy="38" r="10"/><path d="M30 70c2-12 10-18 18-18s16 6 18 18"/>',
   ),
-  'menu-service.svg': menuIcon(
-    '#2DD4BF',
-    '#14B8A6',
-    '<path d="M48 26l6 14 15 1-12 10 4 15-13-8-13 8 4-15-12-10 15-1z"/>',
-  ),
-  'menu-grade-point.svg': menuIcon('#FB923C', '#F97316', '<path d="M28 68V54M42 68V44M56 68V36M70 68V28"/>'),
-  'menu-competition.svg': menuIcon(
-    '#F87171',
-    '#EF4444',
-    '<path d="M36 28h24v14a12 12 0 0 1-24 0z"/><path d="M48 54v10M38 70h20M36 32h-8c0 8 4 12 8 12M60 32h8c0 8-4 12-8 12"/>',
-  ),
-  'menu-research-paper.svg': menuIcon(
-    '#38BDF8',
-    '#0EA5E9',
-    '<path d="M40 26h16M44 26v18L30 68h36L52 44V26"/>',
-  ),
-  'menu-material-polishing.svg': menuIcon(
-    '#4ADE80',
-    '#22C55E',
-    '<path d="M30 66l8-2 26-26-6-6-26 26z"/><path d="M54 36l6 6"/>',
-  ),
+  'menu-service.svg': glyphArtwork('service'),
+  'menu-grade-point.svg': glyphArtwork('gradePoint'),
+  'menu-competition.svg': glyphArtwork('competition'),
+  'menu-research-paper.svg': glyphArtwork('researchPaper'),
+  'menu-material-polishing.svg': glyphArtwork('materialPolishing'),
   'promo-positioning-bg.svg': svg(
     168,
     96,
@@ -105,10 +95,12 @@ export const FIXED_ARTWORK: Readonly<Record<string, string>> = {
     `<defs>${linearGradient('g', '#FFF7ED', '#FFEDD5')}</defs><rect width="264" height="144" fill="url(#g)"/>` +
       '<g data-icon=""><rect x="226" y="8" width="24" height="30" rx="5" fill="#fff" stroke="#FDBA74" stroke-width="3"/><path d="M232 17h12M232 24h12M232 31h7" stroke="#FDBA74" stroke-width="3" stroke-linecap="round"/></g>',
   ),
+  // Twice the 361 × 56 row, stretched to the row on any screen; the row's own corners round it.
   'material-row.svg': svg(
-    686,
+    722,
     112,
-    `<defs>${linearGradient('g', '#F0FDFA', '#FFFFFF')}</defs><rect width="686" height="112" rx="24" fill="url(#g)"/><circle cx="640" cy="20" r="60" fill="${GREEN}" opacity=".07"/>`,
+    `<defs>${linearGradient('g', '#F0FDFA', '#FFFFFF')}</defs><rect width="722" height="112" fill="url(#g)"/><circle cx="676" cy="20" r="60" fill="${GREEN}" opacity=".07"/>`,
+    'stretch',
   ),
   'learner-case-1.svg': learnerCase(1, '双非逆袭：从专业前 8% 到 985 优营', '#22BFA7', '#0EA5E9', [
     '本科：某省属理工院校 · 计算机科学与技术',

@@ -130,16 +130,21 @@ const SVG_MOTIFS: readonly string[] = [
 
 const NEWS_LABELS = ['夏令营', '推免', '预推免', '面试', '招生', '政策'];
 
-/** News picture number n (1 to 6), used as theme image and inside school news bodies. */
+/**
+ * News picture number n (1 to 6), used as theme image and inside school news bodies. The list shows it
+ * in a 96 × 72 box cut from its middle, so the words stand centred within the middle 480 × 360, large
+ * enough to read at a fifth of their size.
+ */
 export function newsPicture(n: number): string {
   const [from, to] = palette(n + 2);
   const label = NEWS_LABELS[(n - 1) % NEWS_LABELS.length] ?? '';
+  const centred = 'text-anchor="middle"';
   return svg(
     640,
     360,
     `<defs>${linearGradient('g', from, to)}</defs><rect width="640" height="360" fill="url(#g)"/>${SVG_MOTIFS[n % SVG_MOTIFS.length] ?? ''}` +
-      text(48, 200, 64, '#fff', label, 'font-weight="700"') +
-      text(50, 250, 24, '#fff', '2026 保研季', 'opacity=".85"'),
+      text(320, 196, 96, '#fff', label, `font-weight="700" ${centred}`) +
+      text(320, 268, 44, '#fff', '2026 保研季', `opacity=".9" ${centred}`),
   );
 }
 

@@ -1,6 +1,10 @@
-/** Wraps shapes into a standalone SVG document. */
-export function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/**
+ * Wraps shapes into a standalone SVG document. A `stretch` picture fills whatever box it is drawn in,
+ * as a background of `100% 100%` expects; otherwise it keeps its proportions inside the box.
+ */
+export function svg(width: number, height: number, body: string, fit: 'keep' | 'stretch' = 'keep'): string {
+  const aspect = fit === 'stretch' ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`;
 }
 
 export function linearGradient(id: string, from: string, to: string, vertical = false): string {
