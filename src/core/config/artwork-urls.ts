@@ -1,10 +1,27 @@
-// Remote artwork lives on the content server; the base can be moved at build time.
-const base = (import.meta.env.VITE_ARTWORK_BASE as string | undefined) ?? 'http://127.0.0.1:8787/artwork/';
+// The module's fixed artwork ships inside the build, beside the fonts (`npm run artwork` draws it
+// into assets/artwork); a build may point it at a CDN instead with VITE_ARTWORK_BASE.
+const shipped = import.meta.glob<string>('../../../assets/artwork/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+const base = (import.meta.env.VITE_ARTWORK_BASE as string | undefined)?.trim();
 
-/** The folder of the module's own artwork, written with its closing "/". */
-export const ARTWORK_BASE = base.endsWith('/') ? base : `${base}/`;
+/** The folder of the module's own artwork, written with its closing "/": the build's base, or the shipped folder. */
+export const ARTWORK_BASE = base ? (base.endsWith('/') ? base : `${base}/`) : './assets/';
 
-const art = (file: string): string => `${ARTWORK_BASE}${file}`;
+// Shipped files are named relative to the page, so the image view takes them for the module's own
+// files on any origin, an app's own scheme included.
+const pageFolder = new URL('.', document.baseURI).href;
+const besidePage = (url: string): string =>
+  url.startsWith(pageFolder) ? `./${url.slice(pageFolder.length)}` : url;
+
+function art(file: string): string {
+  if (base) return `${ARTWORK_BASE}${file}`;
+  const url = shipped[`../../../assets/artwork/${file}`];
+  if (url === undefined) throw new Error(`assets/artwork/${file} is missing: run npm run artwork`);
+  return besidePage(url);
+}
 
 /** Fixed artwork by role. */
 export const ArtworkUrls = Object.freeze({

@@ -10,8 +10,12 @@ export type BuildSettings = {
   zeltraBaseUrl?: string;
 };
 
-const LOCAL_API = 'http://127.0.0.1:8787/main/';
-const LOCAL_ZELTRA = 'http://127.0.0.1:8787/zeltra';
+// Only a development build carries the local content server's address, so that a shipped build names
+// no machine of ours; the flavor is fixed at build time, so a shipped build never reads it.
+const SHIPPED = import.meta.env.VITE_FLAVOR === 'staging' || import.meta.env.VITE_FLAVOR === 'prod';
+const LOCAL_CONTENT = SHIPPED ? 'https://content.invalid' : 'http://127.0.0.1:8787';
+const LOCAL_API = `${LOCAL_CONTENT}/main/`;
+const LOCAL_ZELTRA = `${LOCAL_CONTENT}/zeltra`;
 const ZELTRA = 'https://zeltra.vonta.example';
 
 const DEFAULTS = {
