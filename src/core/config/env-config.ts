@@ -12,7 +12,8 @@ export type BuildSettings = {
 
 // Only a development build carries the local content server's address, so that a shipped build names
 // no machine of ours; the flavor is fixed at build time, so a shipped build never reads it.
-const SHIPPED = import.meta.env.VITE_FLAVOR === 'staging' || import.meta.env.VITE_FLAVOR === 'prod';
+// Read with `?.`: the packaging script reads this table under Node, where there is no import.meta.env.
+const SHIPPED = import.meta.env?.VITE_FLAVOR === 'staging' || import.meta.env?.VITE_FLAVOR === 'prod';
 const LOCAL_CONTENT = SHIPPED ? 'https://content.invalid' : 'http://127.0.0.1:8787';
 const LOCAL_API = `${LOCAL_CONTENT}/main/`;
 const LOCAL_ZELTRA = `${LOCAL_CONTENT}/zeltra`;
