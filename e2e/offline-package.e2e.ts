@@ -215,14 +215,16 @@ describe.each(SHAPES)('served to a native %s from %s', (shape, origin, folder) =
     // A core course title comes from the home answer.
     await page.getByText('保研全程规划').first().waitFor({ timeout: 20_000 });
     // The first menu row draws the package's own artwork; the second the categories' glyphs.
+    // Named beside the page, so the image view takes them for the module's own files on any scheme.
     const menuPictures = page.getByRole('navigation', { name: '服务菜单' }).locator('img');
-    await expect
-      .poll(() =>
-        menuPictures.evaluateAll((images) =>
-          images.map((image) => (image as HTMLImageElement).naturalWidth > 0),
-        ),
-      )
-      .toEqual([true, true, true, true, true]);
+    const drawn = () =>
+      menuPictures.evaluateAll((images) =>
+        images.map((image) => [
+          image.getAttribute('src')?.startsWith('./assets/'),
+          (image as HTMLImageElement).naturalWidth > 0,
+        ]),
+      );
+    await expect.poll(drawn).toEqual(Array.from({ length: 5 }, () => [true, true]));
     await screenshot(page, `offline-package-${origin.split('//')[1]}`);
 
     await page.getByRole('button', { name: '院校库' }).click();
