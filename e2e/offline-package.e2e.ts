@@ -1,10 +1,10 @@
 import { execFile } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningContentServer, startContentServer } from '../content-server/content-server';
 import type { SessionMap, WireMessage } from '../docs/vonta-m-host';
@@ -16,7 +16,8 @@ import { ReferenceHost } from './support/reference-host';
 import { screenshot } from './support/screenshot';
 
 // The offline package as a host ships it: built by `npm run package` with no settings at all, checked
-// against its manifest, and served from the app's own origin the way the integration guide shows.
+// against its manifest, and served from the app's own origin the way the integration guide shows; and
+// the same build on a CDN, framed by a web host, as the fallback with no package.
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const TOKEN = 'demo-token-2026';
 const run = promisify(execFile);
@@ -30,6 +31,9 @@ const ASSET_LOADER_ORIGIN = 'https://appassets.example';
 // does, with the API answering CORS for exactly that origin.
 const SCHEME_HANDLER_ORIGIN = 'http://vontam.app';
 const API_ORIGIN = 'https://api.vonta.example';
+// A web host frames the module as its CDN serves it: the fallback when a phone has no package.
+const CDN_ORIGIN = 'https://m.example.cn';
+const WEB_HOST_ORIGIN = 'https://host.example.cn';
 
 // Loopback, private IPv4 ranges and the IPv6 loopback, as a shipped file could name them.
 const LOCAL_ADDRESS =
@@ -45,17 +49,30 @@ const CONTENT_TYPES: Record<string, string> = {
   json: 'application/json',
 };
 
+type BuiltPackage = { zipPath: string; files: Map<string, Uint8Array>; manifest: PackageManifest };
+
 let browser: Browser;
 let content: RunningContentServer;
-let zipPath: string;
+let scratch: string;
+// Built with no settings at all, as the README's production build.
+let plain: BuiltPackage;
 let files: Map<string, Uint8Array>;
 let manifest: PackageManifest;
-let scratch: string;
 
-/** Runs an npm script of the project with no build setting of the caller's environment. */
-function npmRun(args: string[]) {
+/** Runs an npm script of the project with `settings` as its only build settings. */
+function npmRun(args: string[], settings: Record<string, string> = {}) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')));
-  return run('npm', ['run', '--silent', ...args], { cwd: ROOT, env });
+  return run('npm', ['run', '--silent', ...args], { cwd: ROOT, env: { ...env, ...settings } });
+}
+
+/** `npm run package` with `settings`; the zip is copied aside, as the next run writes the same name. */
+async function packageBuilt(label: string, settings: Record<string, string> = {}): Promise<BuiltPackage> {
+  await npmRun(['package'], settings);
+  const { name, version } = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8'));
+  const zipPath = join(scratch, `${label}.zip`);
+  await copyFile(join(ROOT, 'package', `${name}-${version}.zip`), zipPath);
+  const files = readZip(await readFile(zipPath));
+  return { zipPath, files, manifest: JSON.parse(new TextDecoder().decode(files.get(MANIFEST_FILE))) };
 }
 
 beforeAll(async () => {
@@ -63,15 +80,12 @@ beforeAll(async () => {
   content = await startContentServer({
     port: 0,
     tokens: [TOKEN],
-    allowedOrigins: [ASSET_LOADER_ORIGIN, SCHEME_HANDLER_ORIGIN],
+    allowedOrigins: [ASSET_LOADER_ORIGIN, SCHEME_HANDLER_ORIGIN, CDN_ORIGIN],
     publicOrigin: API_ORIGIN,
   });
-  await npmRun(['package']);
-  const { name, version } = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8'));
-  zipPath = join(ROOT, 'package', `${name}-${version}.zip`);
-  files = readZip(await readFile(zipPath));
-  manifest = JSON.parse(new TextDecoder().decode(files.get(MANIFEST_FILE)));
   scratch = await mkdtemp(join(tmpdir(), 'vonta-m-package-'));
+  plain = await packageBuilt('plain');
+  ({ files, manifest } = plain);
 }, 120_000);
 
 afterAll(async () => {
@@ -107,7 +121,7 @@ describe('the package npm run package writes', () => {
   });
 
   it('passes its own check, and a package with one file changed is refused by it', async () => {
-    const intact = await npmRun(['package:check', '--', zipPath]);
+    const intact = await npmRun(['package:check', '--', plain.zipPath]);
     expect(intact.stdout).toContain(`${manifest.files.length} files match`);
 
     const changed = manifest.files.find((file) => file.path.endsWith('.js'))?.path ?? '';
@@ -125,12 +139,17 @@ describe('the package npm run package writes', () => {
   });
 });
 
-/** Serves the package's files at `origin` + `folder`, as the asset loader or the scheme handler does. */
-async function servePackage(context: BrowserContext, origin: string, folder: string): Promise<void> {
+/** Serves the package's files at `origin` + `folder`, as the asset loader, scheme handler or CDN does. */
+async function servePackage(
+  context: BrowserContext,
+  origin: string,
+  folder: string,
+  served: BuiltPackage = plain,
+): Promise<void> {
   await context.route(`${origin}/**`, (route) => {
     const { pathname } = new URL(route.request().url());
     const path = pathname.startsWith(folder) ? decodeURIComponent(pathname.slice(folder.length)) : '';
-    const body = path === MANIFEST_FILE ? undefined : files.get(path);
+    const body = path === MANIFEST_FILE ? undefined : served.files.get(path);
     if (!body) return route.fulfill({ status: 404, body: 'not in the package' });
     const type = CONTENT_TYPES[path.split('.').pop() ?? ''] ?? 'application/octet-stream';
     return route.fulfill({ status: 200, body: Buffer.from(body), headers: { 'content-type': type } });
@@ -191,6 +210,51 @@ async function injectChannel(
     page.evaluate((text) => (window as never as Relay).vontaMChannelReceive?.(text), JSON.stringify(message));
 }
 
+/**
+ * Opens the module at `base` and follows a user from the home data to a school's page; checks that
+ * only the API went elsewhere and that the module's own artwork came from the package.
+ */
+async function homeThenSchool(page: Page, module: () => Page | Frame, launch: string, moduleFolder: string) {
+  const origin = new URL(moduleFolder).origin;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  const homeAnswer = page.waitForResponse((response) => response.url().includes(HOME_INFO));
+  await page.goto(launch);
+  expect((await homeAnswer).status()).toBe(200);
+  const frame = module();
+  // A core course title comes from the home answer.
+  await frame.getByText('保研全程规划').first().waitFor({ timeout: 20_000 });
+  // The first menu row draws the package's own artwork; the second the categories' glyphs.
+  // Named beside the page, so the image view takes them for the module's own files on any scheme.
+  const menuPictures = frame.getByRole('navigation', { name: '服务菜单' }).locator('img');
+  const drawn = () =>
+    menuPictures.evaluateAll((images) =>
+      images.map((image) => [
+        image.getAttribute('src')?.startsWith('./assets/'),
+        (image as HTMLImageElement).naturalWidth > 0,
+      ]),
+    );
+  await expect.poll(drawn).toEqual(Array.from({ length: 5 }, () => [true, true]));
+  await screenshot(page, `offline-package-${origin.split('//')[1]}`);
+
+  await frame.getByRole('button', { name: '院校库' }).click();
+  await frame.getByText('北京大学').first().click();
+  await frame
+    .locator('section[data-location^="/baoyan/schools/"]:not([hidden])')
+    .getByText('北京大学')
+    .first()
+    .waitFor();
+
+  // Only the API, with the content's own pictures, is asked elsewhere: the module's files and its
+  // fixed artwork (the home header, menu, promo cards, the school list's header) come from the package.
+  const expected = [origin, new URL(launch).origin, API_ORIGIN].map((known) => `${known}/`);
+  const elsewhere = asked.filter((url) => !expected.some((known) => url.startsWith(known)));
+  expect(elsewhere).toEqual([]);
+  expect(asked.filter((url) => /\/artwork\/[^/]+$/.test(url))).toEqual([]);
+  const fromPackage = asked.filter((url) => url.startsWith(`${moduleFolder}assets/`) && url.endsWith('.svg'));
+  expect(fromPackage.length).toBeGreaterThanOrEqual(11);
+}
+
 const SHAPES: [NativeShape, string, string][] = [
   ['Android web-message listener', ASSET_LOADER_ORIGIN, '/vonta-m/0.1.0/'],
   ['iOS message handler', SCHEME_HANDLER_ORIGIN, '/'],
@@ -199,7 +263,6 @@ const SHAPES: [NativeShape, string, string][] = [
 describe.each(SHAPES)('served to a native %s from %s', (shape, origin, folder) => {
   it('shows the home data, then a school the user opens, with the artwork from the package', async () => {
     const page = await newPhonePage(browser);
-    const base = `${origin}${folder}`;
     await servePackage(page.context(), origin, folder);
     await serveApi(page.context());
     const session: SessionMap = { baseUrl: `${API_ORIGIN}/main/`, zeltraBaseUrl: `${API_ORIGIN}/zeltra` };
@@ -209,40 +272,12 @@ describe.each(SHAPES)('served to a native %s from %s', (shape, origin, folder) =
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
 
-    const homeAnswer = page.waitForResponse((response) => response.url().includes(HOME_INFO));
-    await page.goto(`${base}${manifest.entry}#/baoyan`);
-    expect((await homeAnswer).status()).toBe(200);
-    // A core course title comes from the home answer.
-    await page.getByText('保研全程规划').first().waitFor({ timeout: 20_000 });
-    // The first menu row draws the package's own artwork; the second the categories' glyphs.
-    // Named beside the page, so the image view takes them for the module's own files on any scheme.
-    const menuPictures = page.getByRole('navigation', { name: '服务菜单' }).locator('img');
-    const drawn = () =>
-      menuPictures.evaluateAll((images) =>
-        images.map((image) => [
-          image.getAttribute('src')?.startsWith('./assets/'),
-          (image as HTMLImageElement).naturalWidth > 0,
-        ]),
-      );
-    await expect.poll(drawn).toEqual(Array.from({ length: 5 }, () => [true, true]));
-    await screenshot(page, `offline-package-${origin.split('//')[1]}`);
-
-    await page.getByRole('button', { name: '院校库' }).click();
-    await page.getByText('北京大学').first().click();
-    await page
-      .locator('section[data-location^="/baoyan/schools/"]:not([hidden])')
-      .getByText('北京大学')
-      .first()
-      .waitFor();
-
-    // Only the API, with the content's own pictures, is asked elsewhere: the module's files and its
-    // fixed artwork (the home header, menu, promo cards, the school list's header) come from the package.
-    expect(asked.filter((url) => !url.startsWith(`${origin}/`) && !url.startsWith(`${API_ORIGIN}/`))).toEqual(
-      [],
+    await homeThenSchool(
+      page,
+      () => page,
+      `${origin}${folder}${manifest.entry}#/baoyan`,
+      `${origin}${folder}`,
     );
-    expect(asked.filter((url) => /\/artwork\/[^/]+$/.test(url))).toEqual([]);
-    const fromPackage = asked.filter((url) => url.startsWith(`${base}assets/`) && url.endsWith('.svg'));
-    expect(fromPackage.length).toBeGreaterThanOrEqual(11);
     await page.context().close();
   });
 });
@@ -259,6 +294,62 @@ describe('the package opened from file://', () => {
     await page.goto(`${pathToFileURL(join(folder, manifest.entry)).href}#/baoyan`);
     expect((await refused).text()).toMatch(/blocked by CORS policy/);
     expect(await page.locator('section[data-location]').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+// The web host's page, a minimal host: it frames the module and relays every message both ways.
+function webHostPage(moduleUrl: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>web host</title>
+<style>html,body,iframe{margin:0;width:100%;height:100%;border:0;display:block}</style></head>
+<body><iframe id="vonta-m" title="Vonta M"></iframe><script>
+const MODULE_ORIGIN = ${JSON.stringify(CDN_ORIGIN)};
+const frame = document.getElementById('vonta-m');
+window.addEventListener('message', (event) => {
+  if (event.source !== frame.contentWindow || event.origin !== MODULE_ORIGIN) return;
+  window.__toHost(event.data);
+});
+window.__toModule = (message) => frame.contentWindow.postMessage(message, MODULE_ORIGIN);
+frame.src = ${JSON.stringify(moduleUrl)};
+</script></body></html>`;
+}
+
+describe('served from a CDN to a web host on another origin', () => {
+  // The package's build names the web host, as a web host needs.
+  let forWebHost: BuiltPackage;
+  beforeAll(async () => {
+    forWebHost = await packageBuilt('web-host', { VITE_HOST_ORIGINS: WEB_HOST_ORIGIN });
+  }, 120_000);
+
+  it('shows the home data, then a school the user opens, with the artwork from the package', async () => {
+    expect(forWebHost.manifest.hostOrigins).toEqual([WEB_HOST_ORIGIN]);
+    const page = await newPhonePage(browser);
+    const folder = '/vonta-m/';
+    await servePackage(page.context(), CDN_ORIGIN, folder, forWebHost);
+    await serveApi(page.context());
+    const moduleUrl = `${CDN_ORIGIN}${folder}${forWebHost.manifest.entry}#/baoyan`;
+    await page
+      .context()
+      .route(`${WEB_HOST_ORIGIN}/host.html`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: webHostPage(moduleUrl) }),
+      );
+    const session: SessionMap = { baseUrl: `${API_ORIGIN}/main/`, zeltraBaseUrl: `${API_ORIGIN}/zeltra` };
+    const host = new ReferenceHost(
+      (message) =>
+        page.evaluate(
+          (text) => (window as never as { __toModule(message: unknown): void }).__toModule(JSON.parse(text)),
+          JSON.stringify(message),
+        ),
+      session,
+      TOKEN,
+    );
+    await page.exposeFunction('__toHost', (raw: unknown) => host.receive(raw));
+    const moduleFrame = () => {
+      const frame = page.frames().find((candidate) => candidate.url().startsWith(`${CDN_ORIGIN}/`));
+      if (!frame) throw new Error('the module is not framed');
+      return frame;
+    };
+    await homeThenSchool(page, moduleFrame, `${WEB_HOST_ORIGIN}/host.html`, `${CDN_ORIGIN}${folder}`);
     await page.context().close();
   });
 });
