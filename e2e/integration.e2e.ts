@@ -188,7 +188,9 @@ async function embed(
 async function evaluateReceive(page: Page, message: WireMessage): Promise<void> {
   const delivered = await page.evaluate((text) => {
     const receive = (window as never as Relay).vontaMChannelReceive;
-    return receive ? (receive(text), true) : false;
+    if (!receive) return false;
+    receive(text);
+    return true;
   }, JSON.stringify(message));
   if (!delivered) throw new Error(`${message.type} ${message.id} was not delivered`);
 }

@@ -13,8 +13,11 @@ export const ARTWORK_BASE = base ? (base.endsWith('/') ? base : `${base}/`) : '.
 // Shipped files are named relative to the page, so the image view takes them for the module's own
 // files on any origin, an app's own scheme included.
 const pageFolder = new URL('.', document.baseURI).href;
-const besidePage = (url: string): string =>
-  url.startsWith(pageFolder) ? `./${url.slice(pageFolder.length)}` : url;
+const besidePage = (url: string): string => {
+  // The dev server names them from its root ("/assets/…"), a build beside the page.
+  const address = new URL(url, document.baseURI).href;
+  return address.startsWith(pageFolder) ? `./${address.slice(pageFolder.length)}` : url;
+};
 
 function art(file: string): string {
   if (base) return `${ARTWORK_BASE}${file}`;
