@@ -240,6 +240,7 @@ describe('a diagnosis', () => {
 
   it.each([
     ['a failed answer', 'code500', null, 'AI 诊断失败'],
+    ['an answer that is not JSON', 'brokenJson', null, 'AI 诊断失败'],
     ['an empty answer', null, ' \n\t ', '诊断结果为空，请稍后重试'],
   ] as const)(
     '%s shows its message and returns to the form with the answers kept',

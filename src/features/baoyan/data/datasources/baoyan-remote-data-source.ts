@@ -126,9 +126,17 @@ export class BaoyanRemoteDataSource {
   async submitAiDiagnosis(form: BaoyanAiDiagnosisForm): Promise<BaoyanAiDiagnosisResultModel> {
     const data = new FormData();
     data.append('content', form.toContent());
-    const payload = this.apiClient
-      .postByApi(BaoyanApi.baoyanAnalyze, data)
-      .then((response) => this.payloadOf(response, 'AI 诊断失败'));
+    const payload = this.apiClient.postByApi(BaoyanApi.baoyanAnalyze, data).then((response) => {
+      try {
+        return this.payloadOf(response, 'AI 诊断失败');
+      } catch (error) {
+        // An answer that is not JSON is a failed diagnosis to the student, as any other failure.
+        if (error instanceof AppException && error.code === 'PARSE_ERROR') {
+          throw new AppException('AI 诊断失败', error.code, error);
+        }
+        throw error;
+      }
+    });
     return readWith(payload, async () => {
       const { BaoyanAiDiagnosisResultModel } = await import(
         '@/features/baoyan/data/models/baoyan-ai-diagnosis-result-model'

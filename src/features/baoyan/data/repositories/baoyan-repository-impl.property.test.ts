@@ -47,7 +47,7 @@ const operations: [string, Operation, string, string, string, boolean][] = [
     'school news',
     (r) => r.fetchNewsList(2, 20, 1),
     '获取院校资讯失败',
-    '获取保研资讯失败',
+    '获取院校资讯失败',
     'baoyan_NEWS_LIST_FETCH_ERROR',
     true,
   ],
@@ -101,6 +101,9 @@ const operations: [string, Operation, string, string, string, boolean][] = [
   ],
 ];
 
+// An answer that is not JSON: the format's own words, except where the user sees the call's failure.
+const notJsonMessage = (name: string) => (name === 'AI diagnosis' ? 'AI 诊断失败' : '保研升学响应格式错误');
+
 const roundTrip = (value: unknown): unknown => JSON.parse(JSON.stringify(value) ?? 'null');
 const jsonValue = fc.json({ maxDepth: 3 }).map((text) => JSON.parse(text) as unknown);
 const payloadKey = fc.constantFrom(
@@ -128,7 +131,7 @@ const isObjectOrArray = (value: unknown): boolean => typeof value === 'object' &
 describe('BaoyanRepositoryImpl on any answer', () => {
   it.each(operations)(
     '%s returns a value or the failure its format names, never an error',
-    async (_name, run, sourceMessage, wrapMessage, wrapCode, readsCanFail) => {
+    async (name, run, sourceMessage, wrapMessage, wrapCode, readsCanFail) => {
       await fc.assert(
         fc.asyncProperty(body, async (answer) => {
           const result = await run(answeringWith(answer));
@@ -136,7 +139,11 @@ describe('BaoyanRepositoryImpl on any answer', () => {
           if (code !== NetResponseCode.success) {
             expect(result).toEqual(new ApiFailure(new AppException(sourceMessage, code.failureCode)));
           } else if (!isObjectOrArray(answer)) {
-            expect(result).toEqual(new ApiFailure(new AppException('保研升学响应格式错误', 'PARSE_ERROR')));
+            expect(result).toBeInstanceOf(ApiFailure);
+            expect((result as ApiFailure).exception).toMatchObject({
+              message: notJsonMessage(name),
+              code: 'PARSE_ERROR',
+            });
           } else if (result instanceof ApiFailure) {
             expect(readsCanFail).toBe(true);
             expect(result.exception).toMatchObject({ message: wrapMessage, code: wrapCode });

@@ -78,7 +78,7 @@ describe('BaoyanRepositoryImpl results', () => {
     [
       'fetchNewsList of column 2',
       (r: BaoyanRepositoryImpl) => r.fetchNewsList(2, 20, 1),
-      '获取保研资讯失败',
+      '获取院校资讯失败',
       'baoyan_NEWS_LIST_FETCH_ERROR',
     ],
     [
@@ -222,7 +222,7 @@ describe('BaoyanRepositoryImpl news columns', () => {
     [
       'a failed read',
       { code: 0, data: { count: 1, list: [7] } },
-      '获取保研资讯失败',
+      '获取院校资讯失败',
       'baoyan_NEWS_LIST_FETCH_ERROR',
     ],
   ])('column 2 fails with %s', async (_label, body, message, code) => {

@@ -31,7 +31,9 @@ export class BaoyanRepositoryImpl implements BaoyanRepository {
   }
 
   fetchNewsList(columnId: number, _limit: number, page: number): Promise<ApiResult<BaoyanNewsList>> {
-    return guarded('获取保研资讯失败', 'baoyan_NEWS_LIST_FETCH_ERROR', async () =>
+    // Each column's failure says its own name.
+    const message = columnId === SCHOOL_NEWS_COLUMN ? '获取院校资讯失败' : '获取保研资讯失败';
+    return guarded(message, 'baoyan_NEWS_LIST_FETCH_ERROR', async () =>
       columnId === SCHOOL_NEWS_COLUMN
         ? this.fetchSchoolNewsList(page)
         : (await this.dataSource.fetchNewsLists(columnId, page)).toEntity(),
