@@ -116,7 +116,7 @@ describe('news detail page', () => {
     const page = await newPhonePage(browser);
     const sim = await openSimulator(page, { route: '/baoyan/news/5002' });
     await sim.module.getByRole('alert').filter({ hasText: '获取资讯详情失败' }).waitFor();
-    // The first load keeps retrying; a pull asks once and shows the outcome.
+    // A pull asks once and shows the outcome.
     await pullDown(page, sim);
     await sim.module.getByText('加载失败，请稍后重试').waitFor({ timeout: 10_000 });
     await screenshot(page, 'news-detail-failed');

@@ -102,13 +102,10 @@ describe('school detail', () => {
     await screenshot(page, 'school-detail-missing');
   });
 
-  it('says "院校信息加载失败" with an error toast for an id the server does not know, after the retries', {
-    timeout: 100_000,
-  }, async () => {
+  it('says "院校信息加载失败" with an error toast for an id the server does not know', async () => {
     const page = await newPhonePage(browser);
     const module = await openDetail(page, '99999');
-    await module.locator('[data-skeleton]').waitFor();
-    await module.getByText('院校信息加载失败').waitFor({ timeout: 70_000 });
+    await module.getByText('院校信息加载失败').waitFor();
     // Toasts are drawn above every page, outside the detail page.
     const toast = page.frameLocator('iframe[data-module-frame]').getByRole('alert');
     await toast.waitFor();

@@ -10,11 +10,9 @@ afterEach(() => {
 
 describe('root query client', () => {
   it.each([
-    [0, 200],
-    [1, 400],
-    [4, 3200],
-    [5, 6400],
-    [9, 6400],
+    [0, 250],
+    [1, 500],
+    [2, 1000],
   ])('waits before retry after %i failures %i ms', (failureCount, delay) => {
     expect(firstLoadRetry.retryDelay(failureCount)).toBe(delay);
   });

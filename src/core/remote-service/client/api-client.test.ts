@@ -6,6 +6,7 @@ import { ApiHost } from '@/core/remote-service/config/api-host';
 import type { ApiSource } from '@/core/remote-service/config/api-source';
 import { NetResponseCode } from '@/core/remote-service/config/net-response-code';
 import { isTokenInvalidFailure } from '@/core/remote-service/result/token-invalid-failure';
+import { isTransientFailure } from '@/core/remote-service/result/transient-failure';
 import { NativeSession } from '@/core/session/native-session';
 import { SessionService } from '@/core/session/session-service';
 import { TokenExpiredHandler } from '@/core/session/token-expired-handler';
@@ -208,6 +209,18 @@ describe('ApiClient requests', () => {
       http.get('http://main.test/main/api/v1/x', () => HttpResponse.json({ code: 500 }, { status: 500 })),
     );
     await expect(setup().client.getByApi(source('/api/v1/x'))).rejects.toMatchObject({ name: 'HttpStatusError' });
+  });
+
+  it.each([
+    ['a cut connection', () => HttpResponse.error(), true],
+    ['HTTP 503', () => HttpResponse.json({}, { status: 503 }), true],
+    ['HTTP 404', () => HttpResponse.json({ message: '院校 99999 不存在' }, { status: 404 }), false],
+  ])('fails with an error a first load may ask again for after %s: %s', async (_label, answer, transient) => {
+    server.use(http.get('http://main.test/main/api/v1/x', answer));
+    const error = await setup()
+      .client.getByApi(source('/api/v1/x'))
+      .catch((failure: unknown) => failure);
+    expect(isTransientFailure(error)).toBe(transient);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ApiInterceptor } from '@/core/remote-service/interceptor/api-intercepto
 import type { HttpInterceptor, RequestExtras } from '@/core/remote-service/interceptor/http-interceptor';
 import { HttpLogger } from '@/core/remote-service/interceptor/http-logger';
 import { DevMockInterceptor } from '@/core/remote-service/mock/dev-mock-interceptor';
+import { markTransportFailure } from '@/core/remote-service/result/transient-failure';
 import type { SessionService } from '@/core/session/session-service';
 import type { TokenExpiredHandler } from '@/core/session/token-expired-handler';
 import type { SecureStorageService } from '@/core/storage/secure-storage-service';
@@ -101,7 +102,7 @@ export class ApiClient {
         const { response, sent } = await this.exchange(path, parts, signal, extras);
         const answer: ApiResponse = {
           status: response.status,
-          data: await decodeBody(response),
+          data: await decodeBody(response).catch(asTransportFailure),
           headers: response.headers,
         };
         // Only answers from the network: a local answer ended the request stages before anything was sent.
@@ -129,7 +130,9 @@ export class ApiClient {
     const built = new Request(url, { method: parts.method, body: parts.body, signal });
     const staged = await this.runRequestStages(built, extras);
     const exchanged: Exchanged =
-      staged instanceof Response ? { response: staged } : { response: await fetch(staged), sent: staged };
+      staged instanceof Response
+        ? { response: staged }
+        : { response: await fetch(staged).catch(asTransportFailure), sent: staged };
     if (!exchanged.response.ok) {
       const error = new HttpStatusError(exchanged.response, exchanged.sent ?? built);
       await this.runErrorStages(error, error.request, extras);
@@ -160,6 +163,12 @@ export class ApiClient {
       await interceptor.onError?.(error, request, extras);
     }
   }
+}
+
+// A connection that fails or is cut while the request or its body travels: asking again may succeed.
+function asTransportFailure(error: unknown): never {
+  markTransportFailure(error);
+  throw error;
 }
 
 // Absent values are left out; numbers go out in decimal.

@@ -6,6 +6,7 @@ import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { AppException } from '@/core/error/app-exception';
 import { EventBus } from '@/core/event/event-bus';
+import { HttpStatusError } from '@/core/remote-service/client/http-status-error';
 import { ApiFailure, type ApiResult, ApiSuccess } from '@/core/remote-service/result/api-result';
 import { markTokenInvalid } from '@/core/remote-service/result/token-invalid-failure';
 import { NativeSession } from '@/core/session/native-session';
@@ -31,7 +32,14 @@ function useCase(token: { name: string }, call: Call) {
 }
 
 const succeed = (value: unknown) => Promise.resolve(new ApiSuccess(value));
-const fail = (message: string) => Promise.resolve(new ApiFailure(new AppException(message, 'UNKNOW')));
+const failWith = (exception: AppException) => Promise.resolve(new ApiFailure(exception));
+// The home info's failure for an answer with this HTTP status.
+const status = (code: number) =>
+  new AppException(
+    '获取保研首页失败',
+    'baoyan_HOME_INFO_FETCH_ERROR',
+    new HttpStatusError(new Response(null, { status: code }), new Request('http://h/api/v1/home/byInfo')),
+  );
 // Timers advance inside act so the watchers re-render before the assertions.
 const advance = (ms: number) =>
   act(async () => {
@@ -107,8 +115,8 @@ describe('home info and categories wait for the host session', () => {
 describe('first loads and refreshes', () => {
   beforeEach(() => sessionService.applySession(NativeSession.fromJson({ baseUrl: 'http://h' })));
 
-  it('retries a failed first load, loading with the last error meanwhile', async () => {
-    const call: Call = vi.fn().mockImplementationOnce(() => fail('获取保研首页失败'));
+  it('retries a transient first load, loading with the last error meanwhile', async () => {
+    const call: Call = vi.fn().mockImplementationOnce(() => failWith(status(503)));
     call.mockImplementation(() => succeed({ id: 'home' }));
     useCase(BaoyanTokens.FetchBaoyanHomeInfoUseCase, call);
 
@@ -117,20 +125,19 @@ describe('first loads and refreshes', () => {
     expect(result.current.status).toBe('pending');
     expect(result.current.failureReason?.message).toBe('获取保研首页失败');
 
-    await advance(200);
+    await advance(250);
     expect(call).toHaveBeenCalledTimes(2);
     await flush();
     expect(result.current.data).toEqual({ id: 'home' });
   });
 
-  it('reports the error after ten retries waiting 200 ms, doubling up to 6400 ms', async () => {
-    const call: Call = vi.fn(() => fail('获取保研首页失败'));
+  it('reports a transient failure after three retries waiting 250, 500 and 1000 ms', async () => {
+    const call: Call = vi.fn(() => failWith(status(500)));
     useCase(BaoyanTokens.FetchBaoyanHomeInfoUseCase, call);
     const { result } = renderHook(() => useBaoyanHomeInfo(), { wrapper });
     await flush();
 
-    const waits = [200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400];
-    for (const [retry, wait] of waits.entries()) {
+    for (const [retry, wait] of [250, 500, 1000].entries()) {
       await advance(wait - 10);
       expect(call).toHaveBeenCalledTimes(retry + 1);
       expect(result.current.status).toBe('pending');
@@ -140,6 +147,8 @@ describe('first loads and refreshes', () => {
     await flush();
     expect(result.current.status).toBe('error');
     expect(result.current.error?.message).toBe('获取保研首页失败');
+    await advance(60_000);
+    expect(call).toHaveBeenCalledTimes(4);
   });
 
   it.each([
@@ -151,6 +160,12 @@ describe('first loads and refreshes', () => {
         markTokenInvalid(answer);
         return new AppException('获取保研首页失败', 'baoyan_HOME_INFO_FETCH_ERROR', answer);
       },
+    ],
+    ['a business code in the envelope', () => new AppException('获取保研首页失败', 'UNKNOW')],
+    ['an answer that is not JSON', () => new AppException('保研升学响应格式错误', 'PARSE_ERROR')],
+    [
+      'an HTTP 404',
+      () => new AppException('获取保研首页失败', 'baoyan_HOME_INFO_FETCH_ERROR', status(404).cause),
     ],
   ])('does not retry a first load refused for %s', async (_, refusal) => {
     const call: Call = vi.fn(() => Promise.resolve(new ApiFailure(refusal())));

@@ -1,18 +1,13 @@
-import { isTokenInvalidFailure } from '@/core/remote-service/result/token-invalid-failure';
-
-const MAX_RETRIES = 10;
-const FIRST_RETRY_MS = 200;
-const LONGEST_RETRY_MS = 6400;
+import { FirstLoadRetryPolicy } from '@/core/remote-service/result/first-load-retry-policy';
 
 /**
- * First loads retry with a doubling wait; holders stay loading, last error attached, meanwhile.
- * A refused token is not retried: the holder shows its error at once and the user's refresh loads again.
+ * First loads retry by the module's one policy: what asking again cannot mend (a refused token, a 4xx,
+ * a business code, a wrong shape) shows at once, a transient failure within about 2 s. Holders stay
+ * loading, last error attached, while a retry is pending.
  */
 export const firstLoadRetry = Object.freeze({
-  retry: (failureCount: number, error: unknown): boolean =>
-    failureCount < MAX_RETRIES && !isTokenInvalidFailure(error),
-  retryDelay: (failureCount: number): number =>
-    Math.min(FIRST_RETRY_MS * 2 ** failureCount, LONGEST_RETRY_MS),
+  retry: FirstLoadRetryPolicy.shouldRetry,
+  retryDelay: FirstLoadRetryPolicy.retryDelay,
 });
 
 /** Never disposed and never stale: a value stays for the life of the module. */

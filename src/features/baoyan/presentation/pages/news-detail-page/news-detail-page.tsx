@@ -2,13 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'preact/hooks';
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
-import { AppException } from '@/core/error/app-exception';
 import { EmbeddedParentScrollLock } from '@/core/native/embedded-parent-scroll-lock';
 import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-controller';
 import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
 import { asyncValueOfQuery } from '@/core/widgets/async-value-view/async-value';
 import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
-import { Toast } from '@/core/widgets/toast/toast';
+import { useFailureToast } from '@/core/widgets/toast/use-failure-toast';
 import {
   refreshSchoolNewsDetail,
   useSchoolNewsDetail,
@@ -27,10 +26,6 @@ type NewsDetailPageProps = {
 
 const pagingLock = EmbeddedParentScrollLockController;
 
-function messageOf(error: unknown): string {
-  return error instanceof AppException ? error.message : String(error);
-}
-
 function toDesignHeight(pixels: number): number {
   return pixels / screenFactors(window.innerWidth, window.innerHeight).dh;
 }
@@ -42,11 +37,7 @@ export function NewsDetailPage({ id }: NewsDetailPageProps) {
   const queryClient = useQueryClient();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const panel = useElementSize<HTMLDivElement>();
-  const { failureReason } = query;
-
-  useEffect(() => {
-    if (failureReason) Toast.error(messageOf(failureReason));
-  }, [failureReason]);
+  useFailureToast(query.error);
   useEffect(() => {
     if (!opensArticle)
       sl.get(CoreTokens.Logger).debug(`[NewsDetailPage] id ${id} names no article; nothing loaded`);

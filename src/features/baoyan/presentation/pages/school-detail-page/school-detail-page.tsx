@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { ArtworkUrls } from '@/core/config/artwork-urls';
-import { AppException } from '@/core/error/app-exception';
 import { IImage } from '@/core/feature/image/i-image';
 import { asyncValueOfQuery } from '@/core/widgets/async-value-view/async-value';
 import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
-import { Toast } from '@/core/widgets/toast/toast';
+import { useFailureToast } from '@/core/widgets/toast/use-failure-toast';
 import { useSchoolDetail } from '@/features/baoyan/presentation/providers/school-detail-provider';
 import { SchoolDetailBody } from '@/features/baoyan/presentation/widgets/school-detail/school-detail-body';
 import { SchoolDetailTab } from '@/features/baoyan/presentation/widgets/school-detail/school-detail-tab';
@@ -14,16 +13,11 @@ import styles from './school-detail-page.module.css';
 
 type SchoolDetailPageProps = { id: string };
 
-const errorText = (error: unknown) => (error instanceof AppException ? error.message : String(error));
-
 /** One graduate school: its overview card and a card with its departments and majors. */
 export function SchoolDetailPage({ id }: SchoolDetailPageProps) {
   const query = useSchoolDetail(id);
   const [tab, setTab] = useState<SchoolDetailTab>(SchoolDetailTab.department);
-  const { error } = query;
-  useEffect(() => {
-    if (error) Toast.error(errorText(error));
-  }, [error]);
+  useFailureToast(query.error);
 
   return (
     <main class={styles.page}>
