@@ -1,6 +1,6 @@
 /**
- * The refreshable paged list. `IRefreshView` takes `placeholderItem`, `onRefresh` (page 1), `onLoad(page)`
- * (page 2 on; an empty answer ends the list), `itemBuilder`, and optionally `separatorBuilder`,
+ * The refreshable paged list. `IRefreshView` takes `placeholderItem`, `onRefresh(signal)` (page 1),
+ * `onLoad(page, signal)` (page 2 on; an empty answer ends the list; `signal` ends with the list), `itemBuilder`, and optionally `separatorBuilder`,
  * `gridLayout` (grid form), `insets`, `emptyView` and `label`. It fetches once per instance: give it a
  * new `key` for a new list. Its pieces are exported for lists that need them on their own.
  */

@@ -6,8 +6,11 @@ import type { ITabFilterItem } from './tab-filter-item';
 import styles from './tab-refresh-pane.module.css';
 
 type ITabRefreshTabPaneProps = {
-  /** Asked once, when the pane is first built; it handles its own failures. */
-  filterLoader: () => Promise<readonly ITabFilterItem[]>;
+  /**
+   * Asked once, when the pane is first built; it handles its own failures. `signal` is aborted when
+   * the pane goes away, which ends the loader's retries and toasts.
+   */
+  filterLoader: (signal: AbortSignal) => Promise<readonly ITabFilterItem[]>;
   contentBuilder: (selectedValue: string | undefined) => ComponentChild;
   /** Space below the chips in design units; none when 0 or less. */
   filterGap?: number;
@@ -23,17 +26,15 @@ export function ITabRefreshTabPane(props: ITabRefreshTabPaneProps) {
 
   // The filters are asked for once per pane, with the loader it was first built with.
   useEffect(() => {
-    let shown = true;
-    void filterLoader().then(
+    const lifetime = new AbortController();
+    void filterLoader(lifetime.signal).then(
       (loaded) => {
-        if (shown && loaded.length > 0) setFilters(loaded);
+        if (!lifetime.signal.aborted && loaded.length > 0) setFilters(loaded);
       },
       // A loader that fails anyway leaves the pane unfiltered, as an empty answer does.
       () => undefined,
     );
-    return () => {
-      shown = false;
-    };
+    return () => lifetime.abort();
   }, []);
 
   const showFilter = filters.length > 0;

@@ -33,12 +33,11 @@ function show(overrides: Partial<IRefreshViewProps<string>>) {
     itemBuilder: (item) => <p>{item}</p>,
     ...overrides,
   };
-  render(
+  return render(
     <OverlayHost>
       <IRefreshView {...props} />
     </OverlayHost>,
   );
-  return props;
 }
 
 describe('IRefreshView', () => {
@@ -58,7 +57,7 @@ describe('IRefreshView', () => {
     await waitFor(() =>
       expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['甲', '乙', '丙']),
     );
-    expect(onLoad.mock.calls).toEqual([[2], [3]]);
+    expect(onLoad.mock.calls.map(([page]) => page)).toEqual([2, 3]);
   });
 
   it.each([
@@ -80,6 +79,15 @@ describe('IRefreshView', () => {
     expect(screen.getAllByText('占位')).toHaveLength(10);
   });
 
+  it('aborts the signal of its fetches when it goes away', async () => {
+    const onRefresh = vi.fn((_signal: AbortSignal) => new Promise<readonly string[]>(() => undefined));
+    const { unmount } = show({ onRefresh });
+    const signal = onRefresh.mock.calls[0]?.[0];
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    await waitFor(() => expect(signal?.aborted).toBe(true));
+  });
+
   it('shows the indicator and one toast for a failed later page, and retries that page', async () => {
     const onLoad = vi
       .fn<(page: number) => Promise<readonly string[]>>()
@@ -95,6 +103,6 @@ describe('IRefreshView', () => {
     await screen.findByText(END);
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
     expect(await screen.findByText('丙')).toBeInTheDocument();
-    expect(onLoad.mock.calls).toEqual([[2], [2], [3]]);
+    expect(onLoad.mock.calls.map(([page]) => page)).toEqual([2, 2, 3]);
   });
 });

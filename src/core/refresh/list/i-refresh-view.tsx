@@ -16,10 +16,13 @@ import { pagingItems, pagingStatus } from './paging-state';
 export type IRefreshViewProps<T> = {
   /** The skeleton shows ten copies of it while page 1 loads. */
   placeholderItem: T;
-  /** Page 1; a rejection leaves what is shown (the caller reports it). */
-  onRefresh: () => Promise<readonly T[]>;
+  /**
+   * Page 1; a rejection leaves what is shown (the caller reports it). `signal` is aborted when the
+   * list goes away: its answers, toasts and retries end with it.
+   */
+  onRefresh: (signal: AbortSignal) => Promise<readonly T[]>;
   /** Page 2 and later; an empty answer ends the list. */
-  onLoad: (page: number) => Promise<readonly T[]>;
+  onLoad: (page: number, signal: AbortSignal) => Promise<readonly T[]>;
   itemBuilder: ItemBuilder<T>;
   /** List form only: drawn between two rows. */
   separatorBuilder?: SeparatorBuilder;
@@ -51,8 +54,9 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const [view] = useState(() => {
+    const lifetime = new AbortController();
     const handleRefresh = async (): Promise<readonly T[]> => {
-      const fresh = await latest.current.onRefresh();
+      const fresh = await latest.current.onRefresh(lifetime.signal);
       if (shown.current) {
         setItems(fresh);
         setLoading(false);
@@ -60,14 +64,14 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
       if (shown.current) controller.resetTo(fresh);
       return fresh;
     };
-    const handleLoading = () => latest.current.onLoad(currentPage.current);
+    const handleLoading = () => latest.current.onLoad(currentPage.current, lifetime.signal);
     const controller = new PagedListController<T>((page) => {
       currentPage.current = page;
       return page === 1 ? handleRefresh() : handleLoading();
     });
-    return { controller, handleRefresh };
+    return { controller, handleRefresh, lifetime };
   });
-  const { controller, handleRefresh } = view;
+  const { controller, handleRefresh, lifetime } = view;
 
   useEffect(() => {
     let toastedError: unknown;
@@ -85,10 +89,11 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
     handleRefresh().catch(() => undefined);
     return () => {
       shown.current = false;
+      lifetime.abort();
       unsubscribe();
       controller.dispose();
     };
-  }, [controller, handleRefresh]);
+  }, [controller, handleRefresh, lifetime]);
 
   const { itemBuilder, separatorBuilder, gridLayout, insets, emptyView, label } = props;
   const grid = gridLayout;

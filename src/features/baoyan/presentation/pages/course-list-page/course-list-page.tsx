@@ -30,15 +30,13 @@ export function CourseListPage({ tab }: CourseListPageProps) {
   tabRef.current = tab;
 
   useEffect(() => {
-    let shown = true;
-    void loadCourseTabs().then((loaded) => {
-      if (!shown) return;
+    const lifetime = new AbortController();
+    void loadCourseTabs(lifetime.signal).then((loaded) => {
+      if (lifetime.signal.aborted) return;
       if (loaded) setCurrentIndex(resolveTabIndex(loaded, tabRef.current));
       setTabsState({ loading: false, tabs: loaded ?? [] });
     });
-    return () => {
-      shown = false;
-    };
+    return () => lifetime.abort();
   }, []);
 
   // Another "tab" for the loaded page moves to its tab.
@@ -56,7 +54,7 @@ export function CourseListPage({ tab }: CourseListPageProps) {
       return (
         <ITabRefreshTabPane
           key={category.id}
-          filterLoader={() => loadFilters(category)}
+          filterLoader={(signal) => loadFilters(category, signal)}
           filterGap={12}
           chipSideSpacing={20}
           contentBuilder={(filterValue) => (

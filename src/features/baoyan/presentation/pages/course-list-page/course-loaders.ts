@@ -1,6 +1,7 @@
 import { sl } from '@/core/di/service-locator';
 import type { AppException } from '@/core/error/app-exception';
 import type { ITabFilterItem } from '@/core/refresh';
+import { retryFirstLoad } from '@/core/remote-service/result/first-load-retry-policy';
 import { waitForNativeSession } from '@/core/session/wait-for-native-session';
 import { Toast } from '@/core/widgets/toast/toast';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
@@ -10,46 +11,62 @@ import { BAOYAN_COURSE_ROOT_CATEGORY_ID } from '@/features/baoyan/presentation/p
 
 type Loaded<T> = { ok: true; value: T } | { ok: false; error: AppException };
 
-async function categoriesOf(parentId: number): Promise<Loaded<readonly CourseCategory[]>> {
+async function categoriesOf(
+  parentId: number,
+  signal: AbortSignal,
+): Promise<Loaded<readonly CourseCategory[]>> {
   // A route opened straight from the host asks its own address once the session is there.
   await waitForNativeSession().catch(() => undefined);
-  const result = await sl.get(BaoyanTokens.FetchCourseCategoryUseCase).call(parentId);
+  const result = await retryFirstLoad(
+    () => sl.get(BaoyanTokens.FetchCourseCategoryUseCase).call(parentId),
+    signal,
+  );
   return result.when<Loaded<readonly CourseCategory[]>>({
     success: (value) => ({ ok: true, value }),
     failure: (error) => ({ ok: false, error }),
   });
 }
 
-/** The catalogue's tabs, the children of the root category; a failure is toasted and gives none. */
-export async function loadCourseTabs(): Promise<readonly CourseCategory[] | null> {
-  const loaded = await categoriesOf(BAOYAN_COURSE_ROOT_CATEGORY_ID);
+// A page that went away says nothing of its loads.
+function toastUnlessGone(error: AppException, signal: AbortSignal): void {
+  if (!signal.aborted) Toast.error(error.message);
+}
+
+/** The catalogue's tabs, the children of the root category; a failure is toasted and gives null. */
+export async function loadCourseTabs(signal: AbortSignal): Promise<readonly CourseCategory[] | null> {
+  const loaded = await categoriesOf(BAOYAN_COURSE_ROOT_CATEGORY_ID, signal);
   if (loaded.ok) return loaded.value;
-  Toast.error(loaded.error.message);
+  toastUnlessGone(loaded.error, signal);
   return null;
 }
 
 /** A tab's chips, one per sub-category; a failure is toasted and gives no chips. */
-export async function loadFilters(category: CourseCategory): Promise<readonly ITabFilterItem[]> {
-  const loaded = await categoriesOf(category.id);
+export async function loadFilters(
+  category: CourseCategory,
+  signal: AbortSignal,
+): Promise<readonly ITabFilterItem[]> {
+  const loaded = await categoriesOf(category.id, signal);
   if (!loaded.ok) {
-    Toast.error(loaded.error.message);
+    toastUnlessGone(loaded.error, signal);
     return [];
   }
   return loaded.value.map((sub) => ({ value: String(sub.id), label: sub.name }));
 }
 
-/** One page of a tab's courses; a failure is toasted and thrown to the list. */
+/** One page of a tab's courses; a failure is toasted and thrown to the list; page 1 is a first load. */
 export async function fetchCoursePage(
   categoryId: number | undefined,
   code: string | undefined,
   page: number,
+  signal: AbortSignal,
 ): Promise<CourseList> {
   await waitForNativeSession().catch(() => undefined);
-  const result = await sl.get(BaoyanTokens.FetchCourseListUseCase).call(categoryId, code, page);
+  const askFor = () => sl.get(BaoyanTokens.FetchCourseListUseCase).call(categoryId, code, page);
+  const result = await (page === 1 ? retryFirstLoad(askFor, signal) : askFor());
   return result.when<CourseList>({
     success: (list) => list,
     failure: (error) => {
-      Toast.error(error.message);
+      toastUnlessGone(error, signal);
       throw error;
     },
   });

@@ -35,8 +35,8 @@ type CourseTabListProps = {
 export function CourseTabList({ category, filterValue, cardWidth, context }: CourseTabListProps) {
   const totalPages = useRef(1);
   const { categoryId, code } = courseQueryOf(category, filterValue);
-  const fetchCourses = async (page: number): Promise<readonly HorizontalCardItem[]> => {
-    const list = await fetchCoursePage(categoryId, code, page);
+  const fetchCourses = async (page: number, signal: AbortSignal): Promise<readonly HorizontalCardItem[]> => {
+    const list = await fetchCoursePage(categoryId, code, page, signal);
     totalPages.current = list.totalPage;
     return list.items;
   };
@@ -61,9 +61,11 @@ export function CourseTabList({ category, filterValue, cardWidth, context }: Cou
   return (
     <IRefreshView<HorizontalCardItem>
       placeholderItem={PLACEHOLDER}
-      onRefresh={() => fetchCourses(1)}
+      onRefresh={(signal) => fetchCourses(1, signal)}
       // The page count is known, so the page past it ends the grid without a request.
-      onLoad={(page) => (totalPages.current < page ? Promise.resolve([]) : fetchCourses(page))}
+      onLoad={(page, signal) =>
+        totalPages.current < page ? Promise.resolve([]) : fetchCourses(page, signal)
+      }
       gridLayout={grid}
       insets={{ top: h(10), right: w(20), bottom: h(24), left: w(20) }}
       emptyView={<p class={styles.gridEmpty}>暂无课程</p>}

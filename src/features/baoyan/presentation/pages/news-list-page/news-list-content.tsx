@@ -2,6 +2,7 @@ import { useRef } from 'preact/hooks';
 import { sl } from '@/core/di/service-locator';
 import type { NavigationContext } from '@/core/native/app-navigation';
 import { IRefreshView } from '@/core/refresh';
+import { retryFirstLoad } from '@/core/remote-service/result/first-load-retry-policy';
 import { Toast } from '@/core/widgets/toast/toast';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
@@ -35,15 +36,17 @@ export function NewsListContent({ columnId }: NewsListContentProps) {
   // As last reported by the server; a page beyond it is empty without asking.
   const pageCount = useRef(1);
 
-  const fetchArticles = async (page: number): Promise<readonly BaoyanNewsArticle[]> => {
-    const result = await sl.get(BaoyanTokens.FetchBaoyanNewsListUseCase).call(columnId, page);
+  const askFor = (page: number) => sl.get(BaoyanTokens.FetchBaoyanNewsListUseCase).call(columnId, page);
+  const fetchArticles = async (page: number, signal: AbortSignal): Promise<readonly BaoyanNewsArticle[]> => {
+    const result = await (page === 1 ? retryFirstLoad(() => askFor(1), signal) : askFor(page));
     return result.when({
       success: (list) => {
         pageCount.current = list.totalPage;
         return list.articles;
       },
       failure: (exception) => {
-        Toast.error(exception.message);
+        // A column that went away says nothing.
+        if (!signal.aborted) Toast.error(exception.message);
         throw exception;
       },
     });
@@ -52,8 +55,10 @@ export function NewsListContent({ columnId }: NewsListContentProps) {
   return (
     <IRefreshView
       placeholderItem={PLACEHOLDER}
-      onRefresh={() => fetchArticles(1)}
-      onLoad={(page) => (pageCount.current < page ? Promise.resolve([]) : fetchArticles(page))}
+      onRefresh={(signal) => fetchArticles(1, signal)}
+      onLoad={(page, signal) =>
+        pageCount.current < page ? Promise.resolve([]) : fetchArticles(page, signal)
+      }
       itemBuilder={(article) => (
         <NewsArticleTile
           article={article}

@@ -1,4 +1,5 @@
 import { sl } from '@/core/di/service-locator';
+import { retryFirstLoad } from '@/core/remote-service/result/first-load-retry-policy';
 import type { ConditionFilterSelection } from '@/core/widgets/condition-filter/condition-filter-models';
 import { Toast } from '@/core/widgets/toast/toast';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
@@ -6,8 +7,8 @@ import type { UniversityItem } from '@/features/baoyan/domain/entities/universit
 import type { SchoolFilterSelection } from '@/features/baoyan/domain/repositories/baoyan-repository';
 
 export type SchoolListFetch = {
-  readonly onRefresh: () => Promise<readonly UniversityItem[]>;
-  readonly onLoad: (page: number) => Promise<readonly UniversityItem[]>;
+  readonly onRefresh: (signal: AbortSignal) => Promise<readonly UniversityItem[]>;
+  readonly onLoad: (page: number, signal: AbortSignal) => Promise<readonly UniversityItem[]>;
 };
 
 function toRequestFilters(filters: ConditionFilterSelection): SchoolFilterSelection {
@@ -22,21 +23,24 @@ function toRequestFilters(filters: ConditionFilterSelection): SchoolFilterSelect
 export function schoolListFetch(keyword: string, filters: ConditionFilterSelection): SchoolListFetch {
   const requestFilters = toRequestFilters(filters);
   let totalPages = 1;
-  const fetchSchools = async (page: number): Promise<readonly UniversityItem[]> => {
-    const result = await sl.get(BaoyanTokens.FetchSchoolListUseCase).call(keyword, page, requestFilters);
+  const askFor = (page: number) =>
+    sl.get(BaoyanTokens.FetchSchoolListUseCase).call(keyword, page, requestFilters);
+  const fetchSchools = async (page: number, signal: AbortSignal): Promise<readonly UniversityItem[]> => {
+    const result = await (page === 1 ? retryFirstLoad(() => askFor(1), signal) : askFor(page));
     return result.when({
       success: (list) => {
         totalPages = list.totalPage;
         return list.items;
       },
       failure: (exception) => {
-        Toast.error(exception.message);
+        // A list that went away says nothing: its page may already be another one.
+        if (!signal.aborted) Toast.error(exception.message);
         throw exception;
       },
     });
   };
   return {
-    onRefresh: () => fetchSchools(1),
-    onLoad: async (page) => (totalPages < page ? [] : fetchSchools(page)),
+    onRefresh: (signal) => fetchSchools(1, signal),
+    onLoad: async (page, signal) => (totalPages < page ? [] : fetchSchools(page, signal)),
   };
 }
