@@ -90,24 +90,29 @@ describe('first display', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('shows a spinner, then the first tab with its chips and a grid of courses (%s)', async (theme, dark) => {
-    await addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 1500, count: 1 });
-    await addFault({ pattern: COURSE_LIST, mode: 'slow', delayMs: 2500, count: 1 });
-    const { page, module } = await openCourses({ dark });
-    await module.getByRole('progressbar', { name: '加载中' }).first().waitFor();
-    await screenshot(page, `courses-loading-${theme}`);
+  ])(
+    'shows a spinner under the plain title, then the first tab with its chips and a grid of courses (%s)',
+    async (theme, dark) => {
+      await addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 1500, count: 1 });
+      await addFault({ pattern: COURSE_LIST, mode: 'slow', delayMs: 2500, count: 1 });
+      const { page, module } = await openCourses({ dark });
+      await module.getByRole('progressbar', { name: '加载中' }).first().waitFor();
+      expect(await title(module).innerText()).toBe('核心课程');
+      await screenshot(page, `courses-loading-${theme}`);
 
-    await expect.poll(() => title(module).innerText()).toBe('保研服务');
-    expect(await tabBar(module).getByRole('tab').allInnerTexts()).toEqual(TAB_NAMES);
-    await expect.poll(() => skeletons(module).count()).toBe(1);
-    await screenshot(page, `courses-skeleton-${theme}`);
+      await tabBar(module).waitFor();
+      expect(await title(module).innerText()).toBe('保研服务');
+      expect(await tabBar(module).getByRole('tab').allInnerTexts()).toEqual(TAB_NAMES);
+      await expect.poll(() => skeletons(module).count()).toBe(1);
+      await screenshot(page, `courses-skeleton-${theme}`);
 
-    await loaded(module, '保研服务');
-    const chips = module.getByRole('group', { name: '筛选' }).getByRole('button');
-    expect(await chips.allInnerTexts()).toEqual(['全程规划', '夏令营冲刺', '面试模拟', '预推免']);
-    expect(await tabBar(module).getByRole('tab', { selected: true }).innerText()).toBe('保研服务');
-    await screenshot(page, `courses-loaded-${theme}`);
-  });
+      await loaded(module, '保研服务');
+      const chips = module.getByRole('group', { name: '筛选' }).getByRole('button');
+      expect(await chips.allInnerTexts()).toEqual(['全程规划', '夏令营冲刺', '面试模拟', '预推免']);
+      expect(await tabBar(module).getByRole('tab', { selected: true }).innerText()).toBe('保研服务');
+      await screenshot(page, `courses-loaded-${theme}`);
+    },
+  );
 
   it.each([
     ['1', '绩点提升'],
@@ -122,12 +127,13 @@ describe('first display', () => {
     expect(await tabBar(module).getByRole('tab', { selected: true }).innerText()).toBe(name);
   });
 
-  it('shows "暂无课程" under the plain title when the tabs fail to load', async () => {
+  it('shows the failure with a retry under the plain title when the tabs fail to load', async () => {
     await addFault({ pattern: CATEGORIES, mode: 'http500', count: ALWAYS });
     const { page, module } = await openCourses();
-    await module.getByText('暂无课程').waitFor();
+    await module.getByText('加载失败，请重试').waitFor();
     expect(await title(module).innerText()).toBe('核心课程');
     await module.getByRole('alert').waitFor();
+    expect(await module.getByText('暂无课程').count()).toBe(0);
     await screenshot(page, 'courses-no-tabs');
   });
 });

@@ -36,7 +36,7 @@ async function openSchools(page: Page) {
 }
 
 describe('school list faults', () => {
-  it('keeps the skeleton with the server message when page 1 fails, until a pull succeeds', async () => {
+  it('shows the server message and the failure when page 1 fails, and a pull loads it too', async () => {
     await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: ALWAYS });
     const page = await newPhonePage(browser);
     const { module, toast } = await openSchools(page);
@@ -44,8 +44,8 @@ describe('school list faults', () => {
     const message = await toast.textContent();
     expect(message).not.toContain('加载失败，请重试');
     expect(message?.trim()).not.toBe('');
-    await page.waitForTimeout(500);
-    expect(await module.locator('[data-skeleton]').getByRole('button').count()).toBe(10);
+    await module.getByRole('button', { name: '重试' }).waitFor();
+    expect(await module.locator('[data-skeleton]').count()).toBe(0);
     expect(await schoolTiles(module).count()).toBe(0);
     await screenshot(page, 'school-list-first-page-failed');
 

@@ -97,12 +97,13 @@ describe('material download page', () => {
     await screenshot(page, 'materials-empty');
   });
 
-  it('keeps the placeholder rows while the home info fails', async () => {
+  it('keeps the placeholder rows while the home info is asked again, then shows its failure', async () => {
     await addFault({ pattern: HOME_INFO, mode: 'http500', count: ALWAYS });
-    const { page, module } = await openMaterials();
-    await page.waitForTimeout(2500);
+    const { module } = await openMaterials();
     expect(await rows(module).allInnerTexts()).toEqual(['资料\n下载', '资料\n下载', '资料\n下载']);
     expect(await skeletons(module).count()).toBe(1);
+    await module.getByRole('button', { name: '重试' }).waitFor();
+    expect(await rows(module).count()).toBe(0);
   });
 });
 

@@ -190,13 +190,15 @@ describe('news list page', () => {
   });
 
   it('shows the failure as a toast and loads page 1 on a pull', async () => {
-    await addFault({ pattern: BAOYAN_LIST, mode: 'http500', count: 1 });
+    // A business code: asked once, so the failure shows at once.
+    await addFault({ pattern: BAOYAN_LIST, mode: 'code500', count: 1 });
     const page = await newPhonePage(browser);
     const sim = await openSimulator(page, { route: '/baoyan/news?tab=baoyan' });
     await sim.module.getByRole('alert').filter({ hasText: '获取保研资讯失败' }).waitFor();
+    await sim.module.getByRole('button', { name: '重试' }).waitFor();
     await screenshot(page, 'news-list-failed');
-    const box = await sim.module.locator('[data-skeleton]').boundingBox();
-    if (!box) throw new Error('no skeleton to pull');
+    const box = await sim.module.locator('[data-refresh-scroller]').boundingBox();
+    if (!box) throw new Error('no list to pull');
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1)

@@ -1,8 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { BaoyanPage } from '@/features/baoyan/presentation/pages/baoyan-page/baoyan-page';
-import { lazyPage, NotFoundPage, type RouteDefinition, type RouteState } from '@/platform/router';
+import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
 import { buildRoutePage } from './build-route-page';
 import { withEmbeddedBackHandler } from './embedded-back-handler';
+import { NotFoundPage } from './not-found-page';
 import { PrewarmPage } from './prewarm-page';
 import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';

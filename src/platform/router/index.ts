@@ -4,7 +4,6 @@ export { readInitialRouteName } from './initial-route';
 export { lazyPage } from './lazy-page';
 export { LocationRouter, type LocationRouterOptions, type PushOptions } from './location-router';
 export { NavigatorKey } from './navigator-key';
-export { NotFoundPage } from './not-found-page';
 export { useBackHandler, usePageCovered, usePageHandle } from './page-hooks';
 export type {
   BackHandler,

@@ -71,12 +71,20 @@ describe('IRefreshView', () => {
     expect(onLoad).not.toHaveBeenCalled();
   });
 
-  it('keeps the skeleton when page 1 fails', async () => {
-    const onRefresh = vi.fn(() => Promise.reject(new Error('获取失败')));
+  it('shows a failed page 1 with a retry that asks for page 1 again', async () => {
+    const onRefresh = vi
+      .fn<(signal: AbortSignal) => Promise<readonly string[]>>()
+      .mockRejectedValueOnce(new Error('获取失败'))
+      .mockResolvedValue(['甲']);
     show({ onRefresh });
-    await waitFor(() => expect(onRefresh).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getAllByText('占位')).toHaveLength(10);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.getByText('加载失败，请重试')).toBeVisible();
+    expect(screen.queryByText('占位')).toBeNull();
+
+    fireEvent.click(retry);
+    expect(await screen.findByText('甲')).toBeInTheDocument();
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('aborts the signal of its fetches when it goes away', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { EmbeddedParentScrollLock } from '@/core/native/embedded-parent-scroll-lock';
 import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-controller';
 import { RefresHeader } from '@/core/refresh/header/refres-header';
+import { DefaultErrorIndicator } from '@/core/refresh/indicator/default-error-indicator';
 import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
 import { SkeletonWrapper } from '@/core/widgets/skeleton-wrapper/skeleton-wrapper';
 import { Toast } from '@/core/widgets/toast/toast';
@@ -17,8 +18,9 @@ export type IRefreshViewProps<T> = {
   /** The skeleton shows ten copies of it while page 1 loads. */
   placeholderItem: T;
   /**
-   * Page 1; a rejection leaves what is shown (the caller reports it). `signal` is aborted when the
-   * list goes away: its answers, toasts and retries end with it.
+   * Page 1; a rejection leaves what is shown (the caller reports it), or, before any page arrived,
+   * shows the failure with a retry. `signal` is aborted when the list goes away: its answers, toasts
+   * and retries end with it.
    */
   onRefresh: (signal: AbortSignal) => Promise<readonly T[]>;
   /** Page 2 and later; an empty answer ends the list. */
@@ -48,6 +50,7 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
   latest.current = props;
   const [items, setItems] = useState<readonly T[]>(() => Array(SKELETON_ITEMS).fill(props.placeholderItem));
   const [loading, setLoading] = useState(true);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const currentPage = useRef(1);
   const shown = useRef(true);
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -56,10 +59,17 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
   const [view] = useState(() => {
     const lifetime = new AbortController();
     const handleRefresh = async (): Promise<readonly T[]> => {
-      const fresh = await latest.current.onRefresh(lifetime.signal);
+      let fresh: readonly T[];
+      try {
+        fresh = await latest.current.onRefresh(lifetime.signal);
+      } catch (error) {
+        if (shown.current) setFirstPageFailed(true);
+        throw error;
+      }
       if (shown.current) {
         setItems(fresh);
         setLoading(false);
+        setFirstPageFailed(false);
       }
       if (shown.current) controller.resetTo(fresh);
       return fresh;
@@ -72,6 +82,11 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
     return { controller, handleRefresh, lifetime };
   });
   const { controller, handleRefresh, lifetime } = view;
+  // Page 1 once more after it failed, under the skeleton again.
+  const retryFirstPage = () => {
+    setFirstPageFailed(false);
+    handleRefresh().catch(() => undefined);
+  };
 
   useEffect(() => {
     let toastedError: unknown;
@@ -99,8 +114,15 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
   const grid = gridLayout;
   const separators = grid ? undefined : separatorBuilder;
   let content: ComponentChild;
+  const showsFailure = loading && firstPageFailed;
   if (items.length === 0 && emptyView !== undefined) {
     content = emptyView;
+  } else if (showsFailure) {
+    content = (
+      <div class={styles.failed}>
+        <DefaultErrorIndicator onRetry={retryFirstPage} />
+      </div>
+    );
   } else if (loading) {
     content = (
       <PlainRows items={items} build={itemBuilder} separatorBuilder={separators} grid={grid} label={label} />
@@ -149,7 +171,7 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
               paddingLeft: insets?.left,
             }}
           >
-            <SkeletonWrapper enabled={loading}>{content}</SkeletonWrapper>
+            <SkeletonWrapper enabled={loading && !showsFailure}>{content}</SkeletonWrapper>
           </div>
         </div>
       </EmbeddedParentScrollLock>

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { baoyanHomeInfoQueryOptions } from './baoyan-home-info-query';
 
-export { baoyanHomeInfoKeys, refreshBaoyanHomeInfo } from './baoyan-home-info-query';
+export { baoyanHomeInfoKeys, refreshBaoyanHomeInfo, reloadBaoyanHomeInfo } from './baoyan-home-info-query';
 
 /** The home info shared by the home and material pages. */
 export function useBaoyanHomeInfo() {

@@ -5,7 +5,7 @@ import { waitForNativeSession } from '@/core/session/wait-for-native-session';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import type { BaoyanHomeInfo } from '@/features/baoyan/domain/entities/baoyan-home-info';
 import { firstLoadRetry, keptForever, loadedAtStartUp } from './first-load-retry';
-import { refreshQuery } from './refresh-query';
+import { refreshQuery, reloadQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';
 
 export const baoyanHomeInfoKeys = Object.freeze({ all: ['baoyan', 'home-info'] as const });
@@ -29,4 +29,9 @@ export function baoyanHomeInfoQueryOptions() {
 /** Pull-to-refresh: loading, then the new value or the error. */
 export function refreshBaoyanHomeInfo(queryClient: QueryClient): Promise<void> {
   return refreshQuery(queryClient, baoyanHomeInfoKeys.all, fetchBaoyanHomeInfo);
+}
+
+/** The retry of a page that shows the failed home info: loading again, then the value or the error. */
+export function reloadBaoyanHomeInfo(queryClient: QueryClient): Promise<void> {
+  return reloadQuery(queryClient, baoyanHomeInfoKeys.all);
 }

@@ -12,3 +12,8 @@ export async function refreshQuery<T>(
   queryClient.getQueryCache().find({ queryKey, exact: true })?.reset();
   await queryClient.fetchQuery({ queryKey, queryFn, retry: false }).catch(() => undefined);
 }
+
+/** A failed first load asked again: back to loading, then a load under the holder's own retry policy. */
+export async function reloadQuery(queryClient: QueryClient, queryKey: QueryKey): Promise<void> {
+  await queryClient.resetQueries({ queryKey, exact: true }).catch(() => undefined);
+}

@@ -4,7 +4,7 @@ import type { AppException } from '@/core/error/app-exception';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import type { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
 import { firstLoadRetry, keptForever } from './first-load-retry';
-import { refreshQuery } from './refresh-query';
+import { refreshQuery, reloadQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';
 
 export const schoolNewsDetailKeys = Object.freeze({
@@ -35,4 +35,9 @@ export function useSchoolNewsDetail(id: number) {
 /** Pull-to-refresh: loading, then the new value or the error. */
 export function refreshSchoolNewsDetail(queryClient: QueryClient, id: number): Promise<void> {
   return refreshQuery(queryClient, schoolNewsDetailKeys.byId(id), () => fetchSchoolNewsDetail(id));
+}
+
+/** The retry of a failed article: loading again, then the new value or the error. */
+export function reloadSchoolNewsDetail(queryClient: QueryClient, id: number): Promise<void> {
+  return reloadQuery(queryClient, schoolNewsDetailKeys.byId(id));
 }

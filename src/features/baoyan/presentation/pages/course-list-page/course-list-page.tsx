@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { NavigationContext } from '@/core/native/app-navigation';
-import { ITabRefreshPage, ITabRefreshTabPane } from '@/core/refresh';
+import { DefaultErrorIndicator, ITabRefreshPage, ITabRefreshTabPane } from '@/core/refresh';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
 import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { CourseTabBar } from '@/features/baoyan/presentation/widgets/course-list/course-tab-bar';
@@ -19,13 +19,17 @@ type CourseListPageProps = {
 const CARD_WIDTH = 'calc(var(--dw) * (393 - 2 * 20 - 10) / 2)';
 const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 
-type TabsState = { loading: boolean; tabs: readonly CourseCategory[] };
+type TabsState = { loading: boolean; failed: boolean; tabs: readonly CourseCategory[] };
+
+const LOADING: TabsState = Object.freeze({ loading: true, failed: false, tabs: [] });
 
 /** The course catalogue: a tab per category, chips of its sub-categories, and a grid of courses. */
 export function CourseListPage({ tab }: CourseListPageProps) {
   const context = usePageHandle() ?? ALWAYS_SHOWN;
-  const [{ loading, tabs }, setTabsState] = useState<TabsState>({ loading: true, tabs: [] });
+  const [{ loading, failed, tabs }, setTabsState] = useState<TabsState>(LOADING);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Each load of the tabs, the first and every retry after a failure.
+  const [attempt, setAttempt] = useState(0);
   const tabRef = useRef(tab);
   tabRef.current = tab;
 
@@ -34,10 +38,10 @@ export function CourseListPage({ tab }: CourseListPageProps) {
     void loadCourseTabs(lifetime.signal).then((loaded) => {
       if (lifetime.signal.aborted) return;
       if (loaded) setCurrentIndex(resolveTabIndex(loaded, tabRef.current));
-      setTabsState({ loading: false, tabs: loaded ?? [] });
+      setTabsState({ loading: false, failed: loaded === null, tabs: loaded ?? [] });
     });
     return () => lifetime.abort();
-  }, []);
+  }, [attempt]);
 
   // Another "tab" for the loaded page moves to its tab.
   const lastTab = useRef(tab);
@@ -75,8 +79,25 @@ export function CourseListPage({ tab }: CourseListPageProps) {
   if (loading) {
     return (
       <main class={styles.page}>
+        <PageAppBar title="核心课程" />
         <div class={styles.centred}>
           <span class={styles.spinner} role="progressbar" aria-label="加载中" />
+        </div>
+      </main>
+    );
+  }
+
+  if (failed) {
+    return (
+      <main class={styles.page}>
+        <PageAppBar title="核心课程" />
+        <div class={`${styles.centred} ${styles.failure}`}>
+          <DefaultErrorIndicator
+            onRetry={() => {
+              setTabsState(LOADING);
+              setAttempt((count) => count + 1);
+            }}
+          />
         </div>
       </main>
     );

@@ -4,12 +4,14 @@ import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { EmbeddedParentScrollLock } from '@/core/native/embedded-parent-scroll-lock';
 import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-controller';
+import { DefaultErrorIndicator } from '@/core/refresh/indicator/default-error-indicator';
 import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
 import { asyncValueOfQuery } from '@/core/widgets/async-value-view/async-value';
 import { AsyncValueView } from '@/core/widgets/async-value-view/async-value-view';
 import { useFailureToast } from '@/core/widgets/toast/use-failure-toast';
 import {
   refreshSchoolNewsDetail,
+  reloadSchoolNewsDetail,
   useSchoolNewsDetail,
 } from '@/features/baoyan/presentation/providers/school-news-detail-provider';
 import { useElementSize } from '@/features/baoyan/presentation/widgets/home/process-timeline/use-element-size';
@@ -66,7 +68,14 @@ export function NewsDetailPage({ id }: NewsDetailPageProps) {
                       height={toDesignHeight(panel.size.height)}
                     />
                   )}
-                  error={() => <p class={styles.failed}>加载失败，请稍后重试</p>}
+                  error={() => (
+                    <div class={styles.failed}>
+                      <DefaultErrorIndicator
+                        message="加载失败，请稍后重试"
+                        onRetry={() => void reloadSchoolNewsDetail(queryClient, id)}
+                      />
+                    </div>
+                  )}
                 />
               ) : (
                 <NewsDetailEmpty />
