@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { DefaultLoadingFooter } from '@/core/refresh/footer/default-loading-footer';
 import { DefaultNoDataFooter } from '@/core/refresh/footer/default-no-data-footer';
 import { DefaultErrorIndicator } from '@/core/refresh/indicator/default-error-indicator';
+import styles from './i-refresh-view.module.css';
 import type { PagingStatus } from './paging-state';
 
 /** The builders of a paged list: its items, and what stands at its end in each status. */
@@ -15,6 +16,11 @@ export type PagedListDelegate<T> = {
   readonly noMoreItemsIndicator: () => ComponentChild;
 };
 
+// The end of a list that is still loading: the toast of a failed page must not cover the retry.
+function ClearOfToasts({ children }: { children: ComponentChild }) {
+  return <div class={styles.clearOfToasts}>{children}</div>;
+}
+
 export function PagedListDelegate<T>(
   itemBuilder: (item: T, index: number) => ComponentChild,
   onRetry: () => void,
@@ -22,9 +28,18 @@ export function PagedListDelegate<T>(
   return {
     itemBuilder,
     firstPageErrorIndicator: () => <DefaultErrorIndicator onRetry={onRetry} />,
-    newPageErrorIndicator: () => <DefaultErrorIndicator onRetry={onRetry} />,
+    newPageErrorIndicator: () => (
+      <ClearOfToasts>
+        <DefaultErrorIndicator onRetry={onRetry} />
+      </ClearOfToasts>
+    ),
     firstPageProgressIndicator: () => null,
-    newPageProgressIndicator: () => <DefaultLoadingFooter />,
+    // The same room as the error indicator that may replace it, so the retry appears where the user looks.
+    newPageProgressIndicator: () => (
+      <ClearOfToasts>
+        <DefaultLoadingFooter />
+      </ClearOfToasts>
+    ),
     noItemsFoundIndicator: () => <DefaultNoDataFooter />,
     noMoreItemsIndicator: () => <DefaultNoDataFooter />,
   };
