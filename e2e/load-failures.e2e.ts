@@ -69,7 +69,7 @@ const topPage = (module: FrameLocator, location: string) =>
 type FirstLoadCase = {
   route: string;
   pattern: string;
-  fault?: FaultMode;
+  fault?: FaultMode | 'cutConnection';
   requests: number;
   failureText: string;
   toast: string;
@@ -93,6 +93,17 @@ const firstLoads: [string, FirstLoadCase][] = [
       route: '/baoyan/schools/1',
       pattern: `${SCHOOL_DETAIL}1`,
       fault: 'http500',
+      requests: 4,
+      failureText: '院校信息加载失败',
+      toast: '获取院校详情失败',
+    },
+  ],
+  [
+    'a school detail whose connection is cut',
+    {
+      route: '/baoyan/schools/1',
+      pattern: `${SCHOOL_DETAIL}1`,
+      fault: 'cutConnection',
       requests: 4,
       failureText: '院校信息加载失败',
       toast: '获取院校详情失败',
@@ -170,8 +181,15 @@ describe('a failed first load', () => {
   it.each(firstLoads)(
     '%s shows its failure once, asked again only when that may help',
     async (_name, load) => {
-      if (load.fault) await addFault({ pattern: load.pattern, mode: load.fault, count: ALWAYS });
       const page = await phoneWithToastLog();
+      if (load.fault === 'cutConnection') {
+        await page.route(
+          (url) => url.pathname.includes(load.pattern),
+          (route) => route.abort('connectionreset'),
+        );
+      } else if (load.fault) {
+        await addFault({ pattern: load.pattern, mode: load.fault, count: ALWAYS });
+      }
       const requests = countRequests(page, load.pattern);
       const sim = await openSimulator(page, { mode: 'standalone', route: load.route });
       await topPage(sim.module, load.route).getByText(load.failureText).waitFor();
