@@ -190,8 +190,8 @@ describe('school list: search and filter', () => {
     await screenshot(page, 'school-filter-sheet');
     expect(await sheet.getByRole('tab', { selected: true }).textContent()).toBe('院校所在地');
     const options = sheet.getByRole('tabpanel', { name: '院校所在地' }).getByRole('button');
-    expect(await options.count()).toBe(27);
-    expect(await options.last().textContent()).toBe('内蒙古');
+    expect(await options.count()).toBe(31);
+    expect((await options.allTextContents()).slice(-5)).toEqual(['内蒙古', '广西', '西藏', '宁夏', '新疆']);
     await sheet.getByRole('button', { name: '北京', exact: true }).click();
     await sheet.getByRole('button', { name: '取消' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -234,6 +234,37 @@ describe('school list: search and filter', () => {
     await expect.poll(() => queries.length).toBe(3);
     expect(Object.fromEntries(queries[2] ?? [])).toEqual({ page: '1', limit: '20' });
     expect(await trigger.getAttribute('aria-label')).toBe('筛选');
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('scrolls the province grid to its last four regions (%s)', async (theme, dark) => {
+    const { page, module } = await openSchools('standalone', dark);
+    await schoolTiles(module).first().waitFor();
+    await module.getByRole('button', { name: /^筛选/ }).click();
+    const grid = module.getByRole('tabpanel', { name: '院校所在地' });
+    await grid.getByRole('button', { name: '新疆', exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await screenshot(page, `school-filter-sheet-end-${theme}`);
+    for (const region of ['广西', '西藏', '宁夏', '新疆']) {
+      expect(await grid.getByRole('button', { name: region, exact: true }).isVisible()).toBe(true);
+    }
+  });
+
+  it.each([
+    ['广西', ['广西大学', '广西师范大学']],
+    ['西藏', ['西藏大学']],
+    ['宁夏', ['宁夏大学']],
+    ['新疆', ['新疆大学', '石河子大学', '新疆医科大学']],
+  ])('finds the schools of %s through the sheet', async (province, schools) => {
+    const { module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    await chooseFilters(module, [['院校所在地', province]]);
+    await expect.poll(() => queries.at(-1)?.get('province')).toBe(province);
+    await expect
+      .poll(async () => Promise.all((await schoolTiles(module).all()).map((tile) => tileSchool(tile))))
+      .toEqual(schools);
   });
 
   it('closes the sheet without a result when dragged down by its header', async () => {

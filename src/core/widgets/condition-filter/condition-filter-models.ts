@@ -23,7 +23,7 @@ export const defaultConditionFilterGroups: readonly ConditionFilterGroup[] = Obj
   group(
     'province',
     '院校所在地',
-    // Exactly these 27, in this order.
+    // Every mainland provincial region; the autonomous regions after 内蒙古 in their usual order.
     [
       '北京',
       '天津',
@@ -52,6 +52,10 @@ export const defaultConditionFilterGroups: readonly ConditionFilterGroup[] = Obj
       '甘肃',
       '青海',
       '内蒙古',
+      '广西',
+      '西藏',
+      '宁夏',
+      '新疆',
     ],
   ),
   group('education_level', '学历层次', ['普通本科', '职业本科', '高职（专科）']),

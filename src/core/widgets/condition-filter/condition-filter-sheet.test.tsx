@@ -29,9 +29,13 @@ describe('condition filter groups', () => {
       ['school_type', '院校类型'],
       ['tag_name', '院校特性'],
     ]);
-    expect(province?.options).toHaveLength(27);
-    expect(province?.options.map((o) => o.value)).not.toEqual(expect.arrayContaining(['广西']));
-    expect(province?.options.at(-1)).toEqual({ value: '内蒙古', label: '内蒙古' });
+    // All 31 mainland provincial regions, the four autonomous regions last after 内蒙古.
+    expect(province?.options.map((o) => o.label)).toEqual([
+      ...['北京', '天津', '上海', '重庆', '河北', '山西', '辽宁', '吉林', '黑龙江', '江苏', '浙江', '安徽'],
+      ...['福建', '江西', '山东', '河南', '湖北', '湖南', '广东', '海南', '四川', '贵州', '云南', '陕西'],
+      ...['甘肃', '青海', '内蒙古', '广西', '西藏', '宁夏', '新疆'],
+    ]);
+    expect(province?.options.every((o) => o.value === o.label)).toBe(true);
     expect(level?.options.map((o) => o.label)).toEqual(['普通本科', '职业本科', '高职（专科）']);
     expect(type?.options).toHaveLength(14);
     expect(feature?.options).toHaveLength(9);
