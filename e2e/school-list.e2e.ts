@@ -157,6 +157,40 @@ describe('school list: search and filter', () => {
     await expect.poll(() => tileSchool(schoolTiles(module).first())).toBe('北京大学');
   });
 
+  it('searches for the committed characters of an input method, not for the pinyin on the way', async () => {
+    const { page, module, queries } = await openSchools();
+    await schoolTiles(module).first().waitFor();
+    const field = module.getByRole('searchbox', { name: '搜索院校' });
+    await field.focus();
+    // Any "暂无院校" drawn on the way, however briefly.
+    await field.evaluate(() => {
+      const seen = { empty: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('暂无院校')) seen.empty = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const ime = await page.context().newCDPSession(page);
+    const pinyin = 'beijing';
+    for (let typed = 1; typed <= pinyin.length; typed += 1) {
+      await ime.send('Input.imeSetComposition', {
+        text: pinyin.slice(0, typed),
+        selectionStart: typed,
+        selectionEnd: typed,
+      });
+      await page.waitForTimeout(120);
+    }
+    await expect(field.inputValue()).resolves.toBe('beijing');
+    await ime.send('Input.insertText', { text: '北京' });
+    await ime.detach();
+    await expect.poll(() => tileSchool(schoolTiles(module).first())).toContain('北京');
+    await page.waitForTimeout(300);
+    expect(queries.map((query) => query.get('name'))).toEqual([null, '北京']);
+    expect(await field.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty)).toBe(
+      false,
+    );
+  });
+
   it('puts the keyboard away on its search key, keeping the search and sending no new request', async () => {
     const { module, queries } = await openSchools();
     await schoolTiles(module).first().waitFor();
