@@ -186,9 +186,9 @@ describe('school list: search and filter', () => {
     await expect.poll(() => tileSchool(schoolTiles(module).first())).toContain('北京');
     await page.waitForTimeout(300);
     expect(queries.map((query) => query.get('name'))).toEqual([null, '北京']);
-    expect(await field.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty)).toBe(
-      false,
-    );
+    expect(
+      await field.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty),
+    ).toBe(false);
   });
 
   it('puts the keyboard away on its search key, keeping the search and sending no new request', async () => {
