@@ -187,6 +187,34 @@ describe('tabs and chips', () => {
     );
   });
 
+  // Tab ids on the content server: 156 (保研服务) to 160 (材料润色), in tab order.
+  it.each([
+    ['科研论文', 'first', '0', 158],
+    ['材料润色', 'first', '0', 159],
+    ['绩点提升', 'last', '4', 158],
+  ])('a tap on %s from the %s tab builds and asks for that tab alone', async (target, _, start, besideId) => {
+    const page = await newPhonePage(browser);
+    const asked: URL[] = [];
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith(COURSE_LIST) || url.pathname.endsWith(CATEGORIES)) asked.push(url);
+    });
+    const sim = await openSimulator(page, { route: `${COURSES}?tab=${start}` });
+    const first = TAB_NAMES[Number(start)] ?? '';
+    await loaded(sim.module, first);
+    await tabBar(sim.module).getByRole('tab', { name: target }).click();
+    await expect.poll(() => title(sim.module).innerText()).toBe(target);
+    // The title follows once the pages have settled, past the slide that would have built a neighbour.
+    await loaded(sim.module, target);
+    // Kept tabs are hidden from the accessibility tree, so the built ones are counted in the markup.
+    const built = await sim.module
+      .locator('ul[aria-label$="课程"]')
+      .evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')));
+    expect(built.sort()).toEqual([`${first}课程`, `${target}课程`].sort());
+    const ids = asked.map((url) => url.searchParams.get('category_id') ?? url.searchParams.get('parentId'));
+    expect(ids).not.toContain(String(besideId));
+  });
+
   it('follows a swipe with the title and the tab bar', async () => {
     const { page, module } = await openCourses();
     await loaded(module, '保研服务');

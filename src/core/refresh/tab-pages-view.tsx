@@ -23,9 +23,16 @@ function sameSet(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
   return a.size === b.size && [...a].every((index) => b.has(index));
 }
 
-/** Watches which page slots show any part of themselves inside the scroller. */
-function useSlotsInView(scroller: HTMLDivElement | null, count: number, initial: number) {
+/** The tab a programmatic move is on its way to, or null while the pages follow the finger or rest. */
+type Travel = { current: number | null };
+
+/**
+ * Watches which page slots show any part of themselves inside the scroller; `reached` leaves out the
+ * pages a move to a chosen tab passes on its way.
+ */
+function useSlotsInView(scroller: HTMLDivElement | null, count: number, initial: number, travel: Travel) {
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([initial]));
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([initial]));
   useEffect(() => {
     if (!scroller) return undefined;
     const current = new Set<number>();
@@ -38,32 +45,35 @@ function useSlotsInView(scroller: HTMLDivElement | null, count: number, initial:
           else current.delete(index);
         }
         setInView((previous) => (sameSet(previous, current) ? previous : new Set(current)));
+        const goal = travel.current;
+        const arrived = new Set([...current].filter((index) => goal === null || index === goal));
+        setReached((previous) => (sameSet(previous, arrived) ? previous : arrived));
       },
       { root: scroller, threshold: [0, 0.01] },
     );
     for (const slot of Array.from(scroller.children)) observer.observe(slot);
     return () => observer.disconnect();
-  }, [scroller, count]);
-  return inView;
+  }, [scroller, count, travel]);
+  return { inView, reached };
 }
 
 /**
  * Moves the scroller to the controller's tab when it animates there, and settles the controller on the
  * page where scrolling comes to rest. A jump across several tabs first goes next to the target without
- * motion, so the pages in between are never shown and never built.
+ * motion, so the pages in between are never shown; none but the target is built.
  */
-function useFollowController(scroller: HTMLDivElement | null, controller: TabController) {
+function useFollowController(scroller: HTMLDivElement | null, controller: TabController, travel: Travel) {
   useLayoutEffect(() => {
     if (!scroller) return undefined;
-    let target: number | null = null;
+    travel.current = null;
     let pauseTimer: ReturnType<typeof setTimeout> | undefined;
     scroller.scrollLeft = controller.index * scroller.clientWidth;
 
     const settled = () => {
       const page = pageInView(scroller);
       // Mid-way through a programmatic move (its first jump): wait for the move to arrive.
-      if (target !== null && page !== target) return;
-      target = null;
+      if (travel.current !== null && page !== travel.current) return;
+      travel.current = null;
       controller.settle(page);
     };
     const onScroll = () => {
@@ -76,18 +86,18 @@ function useFollowController(scroller: HTMLDivElement | null, controller: TabCon
     };
     // A finger on the pages takes over from any move under way.
     const onTouch = () => {
-      target = null;
+      travel.current = null;
     };
     const follow = () => {
       if (!controller.indexIsChanging) return;
       const width = scroller.clientWidth;
       const goal = controller.index;
       if (Math.abs(scroller.scrollLeft - goal * width) < 1) {
-        target = null;
+        travel.current = null;
         controller.settle(goal);
         return;
       }
-      target = goal;
+      travel.current = goal;
       const from = pageInView(scroller);
       if (Math.abs(goal - from) > 1) scroller.scrollLeft = (goal - Math.sign(goal - from)) * width;
       scroller.scrollTo({ left: goal * width, behavior: 'smooth' });
@@ -102,27 +112,30 @@ function useFollowController(scroller: HTMLDivElement | null, controller: TabCon
     return () => {
       clearTimeout(pauseTimer);
       removeListener();
+      travel.current = null;
       scroller.removeEventListener('scrollend', onScrollEnd);
       scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('touchstart', onTouch);
       scroller.removeEventListener('pointerdown', onTouch);
     };
-  }, [scroller, controller]);
+  }, [scroller, controller, travel]);
 }
 
 /** The swipeable pages of a tabbed page, one screen wide each, following `controller`. */
 export function TabPagesView({ controller, buildPage }: TabPagesViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const count = controller.length;
-  const inView = useSlotsInView(scroller, count, controller.index);
-  useFollowController(scroller, controller);
+  const [travel] = useState<Travel>(() => ({ current: null }));
+  const { inView, reached } = useSlotsInView(scroller, count, controller.index, travel);
+  useFollowController(scroller, controller, travel);
 
-  // Pages are built once seen (or chosen) and kept; a new controller means a new set of tabs.
+  // Pages are built once seen (or chosen) and kept; a new controller means a new set of tabs. A page
+  // passed on the way to a chosen tab shows empty as it slides by.
   const built = useRef({ controller, pages: new Set<number>() });
   if (built.current.controller !== controller) built.current = { controller, pages: new Set<number>() };
   const pages = built.current.pages;
   pages.add(controller.index);
-  for (const index of inView) if (index < count) pages.add(index);
+  for (const index of reached) if (index < count) pages.add(index);
 
   return (
     <EmbeddedHorizontalScrollHost>
