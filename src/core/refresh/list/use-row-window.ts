@@ -32,12 +32,14 @@ export function useRowWindow(
   const countRef = useRef(rowCount);
   countRef.current = rowCount;
   const task = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hidden = useRef(false);
 
   const compute = useCallback(() => {
     task.current = null;
     const scroller = scrollerRef.current;
     const rows = rowsRef.current;
-    if (!scroller || !rows) return;
+    // A hidden scroller (its page covered) reads as empty and at the top: the window stays as it was.
+    if (!scroller || !rows || hidden.current) return;
     const count = countRef.current;
     const known = heights.current;
     let measured = 0;
@@ -72,7 +74,8 @@ export function useRowWindow(
       new ResizeObserver((entries) => {
         let changed = false;
         for (const entry of entries) {
-          if (!entry.target.isConnected) continue;
+          // A row of a hidden list measures nothing; it keeps the height it had.
+          if (!entry.target.isConnected || entry.contentRect.width === 0) continue;
           const index = Number((entry.target as HTMLElement).dataset.row);
           const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
           if (heights.current.get(index) !== height) {
@@ -97,7 +100,13 @@ export function useRowWindow(
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return undefined;
-    const resize = new ResizeObserver(schedule);
+    const resize = new ResizeObserver((entries) => {
+      const shown = entries.every((entry) => entry.contentRect.width > 0);
+      // The browser may forget a hidden scroller's offset: it is put back before the list shows again.
+      if (shown && hidden.current) scroller.scrollTop = lastScrollTop.current;
+      hidden.current = !shown;
+      if (shown) schedule();
+    });
     resize.observe(scroller);
     scroller.addEventListener('scroll', schedule, { passive: true });
     return () => {
