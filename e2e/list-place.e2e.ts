@@ -22,7 +22,7 @@ function firstShownRow(scroller: Locator): Promise<Place> {
     if (!shown) throw new Error('no row on screen');
     return {
       row: Number(shown.dataset.row),
-      text: shown.innerText.split('\n')[0] ?? '',
+      text: shown.textContent ?? '',
       offset: Math.round(shown.getBoundingClientRect().top - top),
     };
   });
