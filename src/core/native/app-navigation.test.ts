@@ -193,3 +193,33 @@ describe('popPage', () => {
     expect(maybePop).not.toHaveBeenCalled();
   });
 });
+
+describe('leavePage', () => {
+  // Two pages of the same location, as when a page is opened twice; each leaves by its own identity.
+  const twice = ['/baoyan', '/webview', '/webview'];
+  const pageAt = (
+    router: { entries: readonly { id: number }[]; handleOf(id: number): unknown },
+    depth: number,
+  ) => router.handleOf(router.entries[depth]?.id ?? -1) as { entryId: number; mounted: boolean };
+
+  it.each<[string, number, number[]]>([
+    ['the page under the top one takes only itself out', 1, [0, 2]],
+    ['the top page goes back as a back step does', 2, [0, 1]],
+  ])('%s', async (_, depth, kept) => {
+    const { AppNavigation, router, bridge } = await setUp({ flags: fullScreen, stack: twice });
+    const ids = router.entries.map((entry) => entry.id);
+    await expect(AppNavigation.leavePage(pageAt(router, depth))).resolves.toBe(true);
+    expect(router.entries.map((entry) => entry.id)).toEqual(kept.map((index) => ids[index]));
+    expect(bridge.closeRoute).not.toHaveBeenCalled();
+  });
+
+  it('closes the container from the only page, and does nothing for a page already gone', async () => {
+    const { AppNavigation, router, bridge, stack } = await setUp({ flags: fullScreen, stack: twice });
+    const lower = pageAt(router, 1);
+    router.go('/baoyan');
+    await expect(AppNavigation.leavePage(lower)).resolves.toBe(false);
+    expect(stack()).toEqual(['/baoyan']);
+    await AppNavigation.leavePage(pageAt(router, 0));
+    expect(bridge.closeRoute).toHaveBeenCalledTimes(1);
+  });
+});

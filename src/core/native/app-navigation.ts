@@ -10,6 +10,9 @@ import { moduleRouter } from './module-navigator';
 /** What navigation needs of the calling page: whether it is still shown. */
 export type NavigationContext = { readonly mounted: boolean };
 
+/** A page that leaves by itself: which page of the module's stack it is (none outside one), and whether it is still there. */
+export type LeavingPage = NavigationContext & { readonly entryId: number | undefined };
+
 type Extra = Readonly<Record<string, unknown>>;
 
 const EMBEDDED_HOME = '/baoyan';
@@ -97,5 +100,19 @@ async function popPage(context: NavigationContext): Promise<boolean> {
   }
 }
 
+/**
+ * A page leaving by itself (after a failure): on top it goes back as `popPage` does; under another page
+ * only it is taken out of the stack, never the page above it.
+ */
+async function leavePage(page: LeavingPage): Promise<boolean> {
+  if (!page.mounted) return false;
+  const router = moduleRouter();
+  const top = router?.currentHandle();
+  if (router && top && page.entryId !== undefined && top.entryId !== page.entryId) {
+    return router.remove(page.entryId);
+  }
+  return popPage(page);
+}
+
 /** The only way pages open module pages and go back; decides between the module's router and the host. */
-export const AppNavigation = Object.freeze({ pushPage, popPage });
+export const AppNavigation = Object.freeze({ pushPage, popPage, leavePage });

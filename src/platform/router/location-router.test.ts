@@ -119,6 +119,20 @@ describe('push and pop', () => {
     expect(router.entries[1]).toMatchObject({ transition: expected, animateIn });
   });
 
+  it('removes a page by its identity wherever it stands, ending its push, never the last page', async () => {
+    const router = makeRouter();
+    const lower = router.push('/plain');
+    void router.push('/plain');
+    const [home, first, second] = router.entries;
+    expect(router.remove(first?.id ?? -1)).toBe(true);
+    await expect(lower).resolves.toBeUndefined();
+    expect(router.entries.map((entry) => entry.id)).toEqual([home?.id, second?.id]);
+    expect(router.remove(first?.id ?? -1)).toBe(false);
+    expect(router.remove(second?.id ?? -1)).toBe(true);
+    expect(router.remove(home?.id ?? -1)).toBe(false);
+    expect(contents(router)).toEqual(['home:/home']);
+  });
+
   it('pushes the not-found page for an unknown location', () => {
     const router = makeRouter();
     void router.push('/list/');

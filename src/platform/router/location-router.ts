@@ -114,6 +114,19 @@ export class LocationRouter<TContent> {
   }
 
   /**
+   * Takes the page `entryId` out of the stack wherever it stands, ending its push with no result; the
+   * pages above it stay. The last page is never removed.
+   */
+  remove(entryId: number): boolean {
+    const slot = this.slots.find((candidate) => candidate.entry.id === entryId);
+    if (!slot || !this.canPop()) return false;
+    this.slots = this.slots.filter((candidate) => candidate !== slot);
+    this.release(slot, undefined);
+    this.emit();
+    return true;
+  }
+
+  /**
    * A back step the top page may veto: true when it was taken care of (popped, or the page's back
    * handler took it), false when nothing here handles it and it belongs to the system.
    */

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { sl } from '@/core/di/service-locator';
-import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { AppNavigation, type LeavingPage } from '@/core/native/app-navigation';
 import { moduleRouter } from '@/core/native/module-navigator';
 import { UrlLaunch } from '@/core/utils/url-launch';
 import { Toast } from '@/core/widgets/toast/toast';
@@ -22,7 +22,7 @@ type AiDiagnosisResultPageProps = {
 };
 
 // Outside a routed page (a test) the page counts as shown while mounted.
-function usePageContext(): NavigationContext {
+function usePageContext(): LeavingPage {
   const handle = usePageHandle();
   const alive = useRef(true);
   useEffect(
@@ -32,6 +32,7 @@ function usePageContext(): NavigationContext {
     [],
   );
   return {
+    entryId: handle?.entryId,
     get mounted() {
       return alive.current && (handle?.mounted ?? true);
     },
@@ -49,8 +50,9 @@ export function AiDiagnosisResultPage({ form }: AiDiagnosisResultPageProps) {
 
   const leave = async (message: string) => {
     Toast.error(message);
-    // Back to the form, or out of the module when this page came first, as the title bar's arrow does.
-    await AppNavigation.popPage(page);
+    // Back to the form, or out of the module when this page came first, as the title bar's arrow does;
+    // under another page, only this one goes.
+    await AppNavigation.leavePage(page);
     // Nothing could close it (no host around the only page): the form replaces it rather than a wait forever.
     if (page.mounted) moduleRouter()?.go(DIAGNOSIS_FORM_LOCATION);
   };
