@@ -1,6 +1,7 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
+import { countTicks } from './support/diagnosis';
 import { addFault, clearFaults } from './support/faults';
 import {
   CATEGORIES,
@@ -40,6 +41,23 @@ const currentBar = (home: FrameLocator) =>
     .locator('[aria-label="轮播图"] [data-current]')
     .evaluate((bar) => [...(bar.parentElement?.children ?? [])].indexOf(bar));
 const topTickerLine = (home: FrameLocator) => home.locator('[data-ticker-line="0"]').first().innerText();
+
+/** Animation frames that asked for a next one so far in the module's frame (see `countTicks`). */
+const loopFrames = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { __ticks: { frames: number } }).__ticks.frames);
+
+/** Makes the module's document read as hidden (the host app in the background) or shown again. */
+async function setDocumentHidden(sim: Simulator, hidden: boolean) {
+  const frame = await sim.moduleFrame();
+  await frame.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
 
 /** Pulls the home page down from the top with a mouse drag, the way a finger would. */
 
@@ -212,6 +230,43 @@ describe('home page motion', () => {
     await categories;
     await expect.poll(() => topTickerLine(home), { timeout: 1000, interval: 50 }).toBe(first);
   });
+
+  it.each<[string, LaunchMode, (sim: Simulator, away: boolean) => Promise<void>]>([
+    ['the document is hidden', 'standalone', setDocumentHidden],
+    ['the host shows its own tab', 'embedded', (sim, away) => sim.showTab(away ? 0 : 1)],
+  ])(
+    'holds the ticker and the carousel while %s, then goes on from where they were',
+    async (_, mode, away) => {
+      const page = await newPhonePage(browser);
+      await countTicks(page);
+      const sim = await openSimulator(page, { mode });
+      const home = sim.module;
+      const lines = home.locator('[data-ticker-line]');
+      await home.getByRole('region', { name: '轮播图' }).waitFor();
+      await lines.first().waitFor();
+      const slides = await home
+        .locator('[aria-label="轮播图"] [data-current]')
+        .evaluate((bar) => bar.parentElement?.children.length ?? 0);
+
+      await away(sim, true);
+      // A ticker step or a slide change under way comes to its end first.
+      await page.waitForTimeout(1200);
+      const held = { bar: await currentBar(home), line: await topTickerLine(home) };
+      const nextLine = await lines.nth(1).innerText();
+      const frame = await sim.moduleFrame();
+      const framesBefore = await loopFrames(frame);
+      // Longer than a carousel turn (4 s) and a ticker rest.
+      await page.waitForTimeout(5000);
+      expect({ bar: await currentBar(home), line: await topTickerLine(home) }).toEqual(held);
+      expect((await loopFrames(frame)) - framesBefore).toBe(0);
+
+      await away(sim, false);
+      await expect.poll(() => topTickerLine(home), { timeout: 8000, interval: 100 }).toBe(nextLine);
+      await expect
+        .poll(() => currentBar(home), { timeout: 8000, interval: 100 })
+        .toBe((held.bar + 1) % slides);
+    },
+  );
 
   it('steps the news ticker one line at a time', async () => {
     const { home } = await openHome();

@@ -4,7 +4,7 @@ export { readInitialRouteName } from './initial-route';
 export { lazyPage } from './lazy-page';
 export { LocationRouter, type LocationRouterOptions, type PushOptions } from './location-router';
 export { NavigatorKey } from './navigator-key';
-export { useBackHandler, usePageCovered, usePageHandle } from './page-hooks';
+export { useBackHandler, usePageHandle, usePageOutOfSight } from './page-hooks';
 export type {
   BackHandler,
   PageHandle,

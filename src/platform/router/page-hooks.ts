@@ -1,10 +1,20 @@
-import { useContext, useEffect, useMemo, useRef } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { isModuleInSight, subscribeModuleInSight } from '@/platform/screen/module-in-sight';
 import { PageContext } from './page-context';
 import type { BackHandler, PageHandle } from './router-types';
 
-/** True while another page lies on top of this one; covered pages pause their timers. */
-export function usePageCovered(): boolean {
-  return useContext(PageContext)?.covered ?? false;
+/**
+ * True while nobody can see the page: another page lies on top of it, the document is hidden, or the
+ * module's frame is wholly out of its host's view. Pages pause their timers and animations meanwhile.
+ */
+export function usePageOutOfSight(): boolean {
+  const covered = useContext(PageContext)?.covered ?? false;
+  const [inSight, setInSight] = useState(isModuleInSight);
+  useEffect(() => {
+    setInSight(isModuleInSight());
+    return subscribeModuleInSight(() => setInSight(isModuleInSight()));
+  }, []);
+  return covered || !inSight;
 }
 
 /** This page's handle, or null outside a routed page. */

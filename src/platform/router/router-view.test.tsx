@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { LocationRouter } from './location-router';
-import { useBackHandler, usePageCovered } from './page-hooks';
+import { useBackHandler, usePageOutOfSight } from './page-hooks';
 import { RouterView } from './router-view';
 
 function CoverReport({ name }: { name: string }) {
-  const covered = usePageCovered();
+  const covered = usePageOutOfSight();
   return <p>{`${name} ${covered ? 'covered' : 'shown'}`}</p>;
 }
 

@@ -7,7 +7,7 @@ type AutoAdvanceOptions<A extends AutoAdvanceApi> = {
   api: A | undefined;
   /** Off for a single page. */
   enabled: boolean;
-  /** True while the page is covered: no turns are taken, and a fresh wait starts when uncovered. */
+  /** True while the page is out of sight: no turns are taken, and a fresh wait starts when it shows again. */
   paused: boolean;
   delayMs: number;
   /** Runs one change; may return a cancel for a change still in motion. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useReducedMotion } from '@/core/widgets/use-reduced-motion';
-import { usePageCovered } from '@/platform/router';
+import { usePageOutOfSight } from '@/platform/router';
 import styles from './ai-diagnosis-bubble-wave.module.css';
 import { BUBBLE_ORBITS } from './bubble-orbit';
 import { type BubbleWaveLayers, BubbleWavePainter } from './bubble-wave-painter';
@@ -38,13 +38,13 @@ function useDevicePixelRatio(): number {
   return ratio;
 }
 
-/** The animated emblem of the diagnosis wait; still for reduced motion, paused while its page is covered. */
+/** The animated emblem of the diagnosis wait; still for reduced motion, paused while its page is out of sight. */
 export function AiDiagnosisBubbleWave({ size = 300 }: AiDiagnosisBubbleWaveProps) {
   const box = useRef<HTMLDivElement>(null);
   const [painter, setPainter] = useState<BubbleWavePainter | null>(null);
   const pixelRatio = useDevicePixelRatio();
   const reducedMotion = useReducedMotion();
-  const covered = usePageCovered();
+  const outOfSight = usePageOutOfSight();
 
   useEffect(() => {
     const layers =
@@ -56,7 +56,7 @@ export function AiDiagnosisBubbleWave({ size = 300 }: AiDiagnosisBubbleWaveProps
     setPainter(created);
   }, [size, pixelRatio]);
   // A frame that comes after the view was removed draws nothing (its loop stops with the clean-up).
-  useLoopingFrames(CYCLE_MS, painter !== null && !reducedMotion && !covered, (t) => {
+  useLoopingFrames(CYCLE_MS, painter !== null && !reducedMotion && !outOfSight, (t) => {
     if (box.current?.isConnected) painter?.paint(t);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { usePageCovered } from '@/platform/router';
+import { usePageOutOfSight } from '@/platform/router';
 import { AiDiagnosisBubbleWave } from '../bubble-wave/ai-diagnosis-bubble-wave';
 import styles from './ai-diagnosis-loading-animation-bubble-wave.module.css';
 import { DiagnosisProgressBox } from './diagnosis-progress-box';
@@ -17,13 +17,13 @@ export function AiDiagnosisLoadingAnimationBubbleWave() {
   const progressStartedAt = useRef<number | null>(null);
   const [progress, setProgress] = useState(0);
   const finished = useRef(false);
-  const covered = usePageCovered();
+  const outOfSight = usePageOutOfSight();
   const screen = useRef<HTMLDivElement>(null);
   // The same element every time, so a tick of the percentage leaves the emblem alone.
   const emblem = useMemo(() => <AiDiagnosisBubbleWave size={300} />, []);
 
   useEffect(() => {
-    if (covered || finished.current) return undefined;
+    if (outOfSight || finished.current) return undefined;
     // The clock starts when the view is first shown, together with its timer.
     const startedAt = progressStartedAt.current ?? Date.now();
     progressStartedAt.current = startedAt;
@@ -41,13 +41,13 @@ export function AiDiagnosisLoadingAnimationBubbleWave() {
     };
     const timer = setInterval(tickProgress, TICK_MS);
     return () => clearInterval(timer);
-  }, [covered]);
+  }, [outOfSight]);
 
   return (
     <div ref={screen} class={styles.screen} role="status" aria-label="AI诊断中">
       <div class={styles.column}>
         <div class={styles.emblemBox}>{emblem}</div>
-        <DiagnosisProgressBox progress={progress} paused={covered} />
+        <DiagnosisProgressBox progress={progress} paused={outOfSight} />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { progressLabel } from './diagnosis-progress-curve';
 
 type DiagnosisProgressBoxProps = {
   progress: number;
-  /** Holds the sliding colours, as while the page is covered. */
+  /** Holds the sliding colours, as while the page is out of sight. */
   paused?: boolean;
 };
 

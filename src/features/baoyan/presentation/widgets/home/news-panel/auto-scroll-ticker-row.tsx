@@ -1,5 +1,5 @@
 import type { NewsTickerItem } from '@/features/baoyan/domain/entities/news-ticker-item';
-import { usePageCovered } from '@/platform/router';
+import { usePageOutOfSight } from '@/platform/router';
 import styles from './auto-scroll-ticker-row.module.css';
 import { NewsTickerLine } from './news-ticker-line';
 import { TICKER_STEP_MS, useTickerStepper } from './use-ticker-stepper';
@@ -15,8 +15,8 @@ type AutoScrollTickerRowProps = {
 /** Two lines at rest; every interval all lines slide up one line, the third coming in from below. */
 export function AutoScrollTickerRow(props: AutoScrollTickerRowProps) {
   const { items, intervalMs } = props;
-  const covered = usePageCovered();
-  const { index, stepping } = useTickerStepper(items, intervalMs, covered);
+  const outOfSight = usePageOutOfSight();
+  const { index, stepping } = useTickerStepper(items, intervalMs, outOfSight);
   const count = items.length;
   if (count === 0) return null;
 

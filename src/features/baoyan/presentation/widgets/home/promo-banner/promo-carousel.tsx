@@ -3,7 +3,7 @@ import { scrollNextEased } from '@/core/widgets/carousel/eased-scroll';
 import { useCarouselAutoAdvance } from '@/core/widgets/carousel/use-carousel-auto-advance';
 import { useEmblaCarousel } from '@/core/widgets/carousel/use-embla-carousel';
 import type { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
-import { usePageCovered } from '@/platform/router';
+import { usePageOutOfSight } from '@/platform/router';
 import { CarouselBarIndicator } from './carousel-bar-indicator';
 import styles from './promo-carousel.module.css';
 import { PromoSlidePage } from './promo-slide-page';
@@ -30,14 +30,14 @@ export function PromoCarousel(props: PromoCarouselProps) {
   const { slides, imageUrls, onSlideTap } = props;
   const count = imageUrls.length;
   const many = count > 1;
-  const covered = usePageCovered();
+  const outOfSight = usePageOutOfSight();
   const startSlot = count > PAGE_WINDOW ? Math.floor(PAGE_WINDOW / 2) : 0;
   const { viewportRef, api, selectedIndex: selectedSlot } = useEmblaCarousel(many, startSlot);
   const { pages: held, current } = usePageWindow(api, selectedSlot, count);
   useCarouselAutoAdvance({
     api,
     enabled: many,
-    paused: covered,
+    paused: outOfSight,
     delayMs: AUTO_ADVANCE_MS,
     advance: (carousel) => scrollNextEased(carousel, CHANGE_MS),
   });
