@@ -1,19 +1,9 @@
 import { BaoyanAiDiagnosisResult } from '@/features/baoyan/domain/entities/baoyan-ai-diagnosis-result';
 import { type JsonObject, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-export class BaoyanAiDiagnosisResultModel {
-  readonly reply: string;
-
-  constructor(reply: string) {
-    this.reply = reply;
-    Object.freeze(this);
-  }
-
+export class BaoyanAiDiagnosisResultModel extends modelClass(BaoyanAiDiagnosisResult) {
   static fromJson(json: JsonObject): BaoyanAiDiagnosisResultModel {
-    return new BaoyanAiDiagnosisResultModel(readText(json, 'reply'));
-  }
-
-  toEntity(): BaoyanAiDiagnosisResult {
-    return new BaoyanAiDiagnosisResult({ reply: this.reply });
+    return new BaoyanAiDiagnosisResultModel({ reply: readText(json, 'reply') });
   }
 }

@@ -7,28 +7,10 @@ import {
   readString,
   readText,
 } from './json-readers';
+import { modelClass } from './model-class';
 
 /** A school news item, from the home info and from the school news list. */
-export class BaoyanConsultationModel {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly publishedTime: number;
-  readonly publishedDate: string;
-  readonly source: string;
-  readonly sourceUrl: string;
-
-  constructor(fields: Omit<BaoyanConsultationModel, 'toEntity'>) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.body = fields.body;
-    this.publishedTime = fields.publishedTime;
-    this.publishedDate = fields.publishedDate;
-    this.source = fields.source;
-    this.sourceUrl = fields.sourceUrl;
-    Object.freeze(this);
-  }
-
+export class BaoyanConsultationModel extends modelClass(BaoyanConsultation) {
   static fromJson(json: JsonObject): BaoyanConsultationModel {
     return new BaoyanConsultationModel({
       id: readId(json, 'id'),
@@ -42,9 +24,5 @@ export class BaoyanConsultationModel {
       source: readText(json, 'source'),
       sourceUrl: readText(json, 'sourceUrl', 'source_url'),
     });
-  }
-
-  toEntity(): BaoyanConsultation {
-    return new BaoyanConsultation(this);
   }
 }

@@ -1,26 +1,19 @@
 import { HorizontalCardItem } from '@/features/baoyan/domain/entities/horizontal-card-item';
 import { HorizontalCardStyle } from '@/features/baoyan/domain/entities/horizontal-card-style';
 import { coerceInt, coercePrice, type JsonObject, ownValue, readId, readInt, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-/** A course of the course list, shown as a card. */
-export class BaoyanCourseItemModel {
+type BaoyanCourseItemFields = {
   readonly courseId: number;
   readonly title: string;
   readonly isFree: number;
   readonly price: number;
   readonly studentNum: string;
   readonly cover: string;
+};
 
-  constructor(fields: Omit<BaoyanCourseItemModel, 'toEntity'>) {
-    this.courseId = fields.courseId;
-    this.title = fields.title;
-    this.isFree = fields.isFree;
-    this.price = fields.price;
-    this.studentNum = fields.studentNum;
-    this.cover = fields.cover;
-    Object.freeze(this);
-  }
-
+/** A course of the course list, shown as a card. */
+export class BaoyanCourseItemModel extends modelClass<BaoyanCourseItemFields>() {
   /** The integer coercion every reader of the feature uses. */
   static parseInt(value: unknown): number {
     return coerceInt(value);

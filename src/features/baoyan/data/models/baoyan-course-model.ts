@@ -7,34 +7,14 @@ import {
   readValue,
   textForm,
 } from './json-readers';
-
-type BaoyanCourseFields = Omit<BaoyanCourseModel, 'toEntity'>;
+import { modelClass } from './model-class';
 
 function isFreeFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
 /** A core course of the home info, read from an object or from a bare title. */
-export class BaoyanCourseModel {
-  readonly title: string | undefined;
-  readonly coverUrl: string | undefined;
-  readonly price: string | undefined;
-  readonly isFree: boolean;
-  readonly url: string | undefined;
-  readonly courseId: string | undefined;
-  readonly defaultCourseId: string | undefined;
-
-  constructor(fields: BaoyanCourseFields) {
-    this.title = fields.title;
-    this.coverUrl = fields.coverUrl;
-    this.price = fields.price;
-    this.isFree = fields.isFree;
-    this.url = fields.url;
-    this.courseId = fields.courseId;
-    this.defaultCourseId = fields.defaultCourseId;
-    Object.freeze(this);
-  }
-
+export class BaoyanCourseModel extends modelClass(BaoyanCourse) {
   static fromJson(json: JsonObject): BaoyanCourseModel {
     const price = readPriceText(json, 'price');
     return new BaoyanCourseModel({
@@ -52,19 +32,7 @@ export class BaoyanCourseModel {
   }
 
   static fromTitle(title: string | undefined): BaoyanCourseModel {
-    return new BaoyanCourseModel({
-      title,
-      coverUrl: undefined,
-      price: undefined,
-      isFree: false,
-      url: undefined,
-      courseId: undefined,
-      defaultCourseId: undefined,
-    });
-  }
-
-  toEntity(): BaoyanCourse {
-    return new BaoyanCourse(this);
+    return new BaoyanCourseModel({ title, isFree: false });
   }
 }
 

@@ -5,9 +5,9 @@ import { BaoyanFreeMaterialModel } from './baoyan-free-material-model';
 import { BaoyanNewsArticleModel } from './baoyan-news-article-model';
 import { BaoyanSlideModel } from './baoyan-slide-model';
 import { type JsonObject, parseObjectList, parseStringList, readString, readValue } from './json-readers';
+import { modelClass } from './model-class';
 
-/** The home info payload; never fails, every member falls back to its default. */
-export class BaoyanHomeInfoModel {
+type BaoyanHomeInfoFields = {
   readonly slides: readonly BaoyanSlideModel[];
   readonly coreCourses: readonly BaoyanCourseModel[];
   readonly courseCategories: readonly string[];
@@ -17,20 +17,10 @@ export class BaoyanHomeInfoModel {
   readonly aiLink: string | undefined;
   readonly consultLink: string | undefined;
   readonly positionLink: string | undefined;
+};
 
-  constructor(fields: Omit<BaoyanHomeInfoModel, 'toEntity'>) {
-    this.slides = fields.slides;
-    this.coreCourses = fields.coreCourses;
-    this.courseCategories = fields.courseCategories;
-    this.freeMaterials = fields.freeMaterials;
-    this.latestNews = fields.latestNews;
-    this.summerCamp = fields.summerCamp;
-    this.aiLink = fields.aiLink;
-    this.consultLink = fields.consultLink;
-    this.positionLink = fields.positionLink;
-    Object.freeze(this);
-  }
-
+/** The home info payload; never fails, every member falls back to its default. */
+export class BaoyanHomeInfoModel extends modelClass<BaoyanHomeInfoFields>() {
   static fromJson(json: JsonObject): BaoyanHomeInfoModel {
     return new BaoyanHomeInfoModel({
       slides: parseObjectList(readValue(json, 'bySlide', 'by_slide'), BaoyanSlideModel.fromJson),
@@ -56,15 +46,12 @@ export class BaoyanHomeInfoModel {
 
   toEntity(): BaoyanHomeInfo {
     return new BaoyanHomeInfo({
+      ...this,
       slides: this.slides.map((slide) => slide.toEntity()),
       coreCourses: this.coreCourses.map((course) => course.toEntity()),
-      courseCategories: this.courseCategories,
       freeMaterials: this.freeMaterials.map((material) => material.toEntity()),
       latestNews: this.latestNews.map((article) => article.toEntity()),
       summerCamp: this.summerCamp.map((consultation) => consultation.toEntity()),
-      aiLink: this.aiLink,
-      consultLink: this.consultLink,
-      positionLink: this.positionLink,
     });
   }
 }

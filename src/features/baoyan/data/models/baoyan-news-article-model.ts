@@ -1,24 +1,8 @@
 import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
 import { type JsonObject, readId, readInt, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-export class BaoyanNewsArticleModel {
-  readonly id: number;
-  readonly title: string;
-  readonly publishTime: number;
-  readonly desc: string;
-  readonly themeImgUrl: string;
-  readonly outLink: string;
-
-  constructor(fields: Omit<BaoyanNewsArticleModel, 'toEntity'>) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.publishTime = fields.publishTime;
-    this.desc = fields.desc;
-    this.themeImgUrl = fields.themeImgUrl;
-    this.outLink = fields.outLink;
-    Object.freeze(this);
-  }
-
+export class BaoyanNewsArticleModel extends modelClass(BaoyanNewsArticle) {
   // The news endpoints name these keys in snake case, so that spelling is tried first.
   static fromJson(json: JsonObject): BaoyanNewsArticleModel {
     return new BaoyanNewsArticleModel({
@@ -29,9 +13,5 @@ export class BaoyanNewsArticleModel {
       themeImgUrl: readText(json, 'theme_img_url', 'themeImgUrl'),
       outLink: readText(json, 'out_link', 'outLink'),
     });
-  }
-
-  toEntity(): BaoyanNewsArticle {
-    return new BaoyanNewsArticle(this);
   }
 }

@@ -1,20 +1,8 @@
 import { BaoyanNewsBanner } from '@/features/baoyan/domain/entities/baoyan-news-banner';
 import { type JsonObject, readId, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-export class BaoyanNewsBannerModel {
-  readonly id: number;
-  readonly name: string;
-  readonly imgUrl: string;
-  readonly imgLink: string;
-
-  constructor(fields: Omit<BaoyanNewsBannerModel, 'toEntity'>) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.imgUrl = fields.imgUrl;
-    this.imgLink = fields.imgLink;
-    Object.freeze(this);
-  }
-
+export class BaoyanNewsBannerModel extends modelClass(BaoyanNewsBanner) {
   static fromJson(json: JsonObject): BaoyanNewsBannerModel {
     return new BaoyanNewsBannerModel({
       id: readId(json, 'id'),
@@ -22,9 +10,5 @@ export class BaoyanNewsBannerModel {
       imgUrl: readText(json, 'img_url'),
       imgLink: readText(json, 'img_link'),
     });
-  }
-
-  toEntity(): BaoyanNewsBanner {
-    return new BaoyanNewsBanner(this);
   }
 }

@@ -1,5 +1,6 @@
 import { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
 import { type JsonObject, JsonReadError, ownValue, readId, readInt } from './json-readers';
+import { modelClass } from './model-class';
 
 /** A text member that may be null or missing, but is never another kind of value. */
 function strictText(json: JsonObject, key: string): string {
@@ -10,24 +11,7 @@ function strictText(json: JsonObject, key: string): string {
 }
 
 /** The school news detail; camel-case keys only. */
-export class BaoyanNewsDetailModel {
-  readonly id: number;
-  readonly title: string;
-  readonly publishedTime: number;
-  readonly body: string;
-  readonly source: string;
-  readonly sourceUrl: string;
-
-  constructor(fields: Omit<BaoyanNewsDetailModel, 'toEntity'>) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.publishedTime = fields.publishedTime;
-    this.body = fields.body;
-    this.source = fields.source;
-    this.sourceUrl = fields.sourceUrl;
-    Object.freeze(this);
-  }
-
+export class BaoyanNewsDetailModel extends modelClass(BaoyanNewsDetail) {
   /** Throws `JsonReadError` when "title", "body", "source" or "sourceUrl" holds something other than a text. */
   static fromJson(json: JsonObject): BaoyanNewsDetailModel {
     return new BaoyanNewsDetailModel({
@@ -38,9 +22,5 @@ export class BaoyanNewsDetailModel {
       source: strictText(json, 'source'),
       sourceUrl: strictText(json, 'sourceUrl'),
     });
-  }
-
-  toEntity(): BaoyanNewsDetail {
-    return new BaoyanNewsDetail(this);
   }
 }

@@ -2,22 +2,17 @@ import { BaoyanNewsList } from '@/features/baoyan/domain/entities/baoyan-news-li
 import { BaoyanNewsArticleModel } from './baoyan-news-article-model';
 import { BaoyanNewsBannerModel } from './baoyan-news-banner-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readInt } from './json-readers';
+import { modelClass } from './model-class';
 
-/** One page of the baoyan news column. */
-export class BaoyanNewsListModel {
+type BaoyanNewsListFields = {
   readonly count: number;
   readonly totalPage: number;
   readonly list: readonly BaoyanNewsArticleModel[];
   readonly banners: readonly BaoyanNewsBannerModel[];
+};
 
-  constructor(fields: Omit<BaoyanNewsListModel, 'toEntity'>) {
-    this.count = fields.count;
-    this.totalPage = fields.totalPage;
-    this.list = fields.list;
-    this.banners = fields.banners;
-    Object.freeze(this);
-  }
-
+/** One page of the baoyan news column. */
+export class BaoyanNewsListModel extends modelClass<BaoyanNewsListFields>() {
   /** Throws `JsonReadError` when an element of "list" or "banners" is not an object. */
   static fromJson(json: JsonObject): BaoyanNewsListModel {
     return new BaoyanNewsListModel({

@@ -1,24 +1,8 @@
 import { BaoyanSlide } from '@/features/baoyan/domain/entities/baoyan-slide';
 import { type JsonObject, readNullableId, readNullableInt, readString } from './json-readers';
+import { modelClass } from './model-class';
 
-export class BaoyanSlideModel {
-  readonly imgUrl: string | undefined;
-  readonly sourceId: number | undefined;
-  readonly sourceType: number | undefined;
-  readonly summary: string | undefined;
-  readonly title: string | undefined;
-  readonly url: string | undefined;
-
-  constructor(fields: Omit<BaoyanSlideModel, 'toEntity'>) {
-    this.imgUrl = fields.imgUrl;
-    this.sourceId = fields.sourceId;
-    this.sourceType = fields.sourceType;
-    this.summary = fields.summary;
-    this.title = fields.title;
-    this.url = fields.url;
-    Object.freeze(this);
-  }
-
+export class BaoyanSlideModel extends modelClass(BaoyanSlide) {
   static fromJson(json: JsonObject): BaoyanSlideModel {
     return new BaoyanSlideModel({
       imgUrl: readString(json, 'imgUrl', 'img_url'),
@@ -28,9 +12,5 @@ export class BaoyanSlideModel {
       title: readString(json, 'title'),
       url: readString(json, 'url'),
     });
-  }
-
-  toEntity(): BaoyanSlide {
-    return new BaoyanSlide(this);
   }
 }

@@ -1,22 +1,19 @@
 import { BaoyanConsultationModel } from './baoyan-consultation-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readInt } from './json-readers';
+import { modelClass } from './model-class';
 
-/** One page of school news; the answer carries no page count, the repository derives it. */
-export class BaoyanSummerCampListModel {
+type BaoyanSummerCampListFields = {
   readonly count: number;
   readonly list: readonly BaoyanConsultationModel[];
+};
 
-  constructor(count: number, list: readonly BaoyanConsultationModel[]) {
-    this.count = count;
-    this.list = list;
-    Object.freeze(this);
-  }
-
+/** One page of school news; the answer carries no page count, the repository derives it. */
+export class BaoyanSummerCampListModel extends modelClass<BaoyanSummerCampListFields>() {
   /** Throws `JsonReadError` when an element of "list" is not an object. */
   static fromJson(json: JsonObject): BaoyanSummerCampListModel {
-    return new BaoyanSummerCampListModel(
-      readInt(json, 'count'),
-      parseStrictObjectList(ownValue(json, 'list'), BaoyanConsultationModel.fromJson, 'list'),
-    );
+    return new BaoyanSummerCampListModel({
+      count: readInt(json, 'count'),
+      list: parseStrictObjectList(ownValue(json, 'list'), BaoyanConsultationModel.fromJson, 'list'),
+    });
   }
 }

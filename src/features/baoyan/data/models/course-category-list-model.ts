@@ -1,21 +1,17 @@
 import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { CourseCategoryModel } from './course-category-model';
 import { type JsonObject, ownValue, parseStrictObjectList } from './json-readers';
+import { modelClass } from './model-class';
 
 /** The children of one parent category. */
-export class CourseCategoryListModel {
+export class CourseCategoryListModel extends modelClass<{
   readonly category: readonly CourseCategoryModel[];
-
-  constructor(category: readonly CourseCategoryModel[]) {
-    this.category = category;
-    Object.freeze(this);
-  }
-
+}>() {
   /** Throws `JsonReadError` when an element of "category" is not an object. */
   static fromJson(json: JsonObject): CourseCategoryListModel {
-    return new CourseCategoryListModel(
-      parseStrictObjectList(ownValue(json, 'category'), CourseCategoryModel.fromJson, 'category'),
-    );
+    return new CourseCategoryListModel({
+      category: parseStrictObjectList(ownValue(json, 'category'), CourseCategoryModel.fromJson, 'category'),
+    });
   }
 
   /** Ascending by weight; the server's order is not kept. */

@@ -1,22 +1,8 @@
 import { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { type JsonObject, readId, readInt, readString, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-export class CourseCategoryModel {
-  readonly id: number;
-  readonly code: string;
-  readonly name: string;
-  readonly weight: number;
-  readonly icon: string | undefined;
-
-  constructor(fields: Omit<CourseCategoryModel, 'toEntity'>) {
-    this.id = fields.id;
-    this.code = fields.code;
-    this.name = fields.name;
-    this.weight = fields.weight;
-    this.icon = fields.icon;
-    Object.freeze(this);
-  }
-
+export class CourseCategoryModel extends modelClass(CourseCategory) {
   static fromJson(json: JsonObject): CourseCategoryModel {
     const icon = readString(json, 'icon');
     return new CourseCategoryModel({
@@ -26,9 +12,5 @@ export class CourseCategoryModel {
       weight: readInt(json, 'weight'),
       icon: icon?.trim() === '' ? undefined : icon,
     });
-  }
-
-  toEntity(): CourseCategory {
-    return new CourseCategory(this);
   }
 }

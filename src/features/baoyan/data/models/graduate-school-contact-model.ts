@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-export class GraduateSchoolContactModel {
+type GraduateSchoolContactFields = {
   readonly phone: string;
   readonly fax: string;
   readonly email: string;
@@ -9,19 +10,9 @@ export class GraduateSchoolContactModel {
   readonly address: string;
   readonly contactDetail: string;
   readonly source: string;
+};
 
-  constructor(fields: GraduateSchoolContactModel) {
-    this.phone = fields.phone;
-    this.fax = fields.fax;
-    this.email = fields.email;
-    this.officialWebsite = fields.officialWebsite;
-    this.admissionWebsite = fields.admissionWebsite;
-    this.address = fields.address;
-    this.contactDetail = fields.contactDetail;
-    this.source = fields.source;
-    Object.freeze(this);
-  }
-
+export class GraduateSchoolContactModel extends modelClass<GraduateSchoolContactFields>() {
   /** Anything that is not an object reads as a contact with every field empty. */
   static fromJson(value: unknown): GraduateSchoolContactModel {
     const json: JsonObject = isJsonObject(value) ? value : {};

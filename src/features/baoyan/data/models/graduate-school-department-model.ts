@@ -1,17 +1,15 @@
 import { type JsonObject, readInt, readText } from './json-readers';
+import { modelClass } from './model-class';
 
 /** Order 0 carries the department list, 1 or more an introduction paragraph; below 0 is unused. */
-export class GraduateSchoolDepartmentModel {
+export class GraduateSchoolDepartmentModel extends modelClass<{
   readonly sectionOrder: number;
   readonly content: string;
-
-  constructor(sectionOrder: number, content: string) {
-    this.sectionOrder = sectionOrder;
-    this.content = content;
-    Object.freeze(this);
-  }
-
+}>() {
   static fromJson(json: JsonObject): GraduateSchoolDepartmentModel {
-    return new GraduateSchoolDepartmentModel(readInt(json, 'section_order'), readText(json, 'content'));
+    return new GraduateSchoolDepartmentModel({
+      sectionOrder: readInt(json, 'section_order'),
+      content: readText(json, 'content'),
+    });
   }
 }

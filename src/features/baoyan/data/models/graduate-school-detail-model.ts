@@ -3,9 +3,9 @@ import { GraduateSchoolDepartmentModel } from './graduate-school-department-mode
 import { GraduateSchoolMajorModel } from './graduate-school-major-model';
 import { GraduateSchoolTagModel } from './graduate-school-tag-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readId, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-/** The school detail answer; `GraduateSchoolDetailMapper` turns it into the entity. */
-export class GraduateSchoolDetailModel {
+type GraduateSchoolDetailFields = {
   readonly id: number;
   readonly name: string;
   readonly logoUrl: string;
@@ -16,21 +16,10 @@ export class GraduateSchoolDetailModel {
   readonly contact: GraduateSchoolContactModel;
   readonly departments: readonly GraduateSchoolDepartmentModel[];
   readonly majors: readonly GraduateSchoolMajorModel[];
+};
 
-  constructor(fields: GraduateSchoolDetailModel) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.logoUrl = fields.logoUrl;
-    this.location = fields.location;
-    this.educationLevel = fields.educationLevel;
-    this.adminDepartment = fields.adminDepartment;
-    this.tags = fields.tags;
-    this.contact = fields.contact;
-    this.departments = fields.departments;
-    this.majors = fields.majors;
-    Object.freeze(this);
-  }
-
+/** The school detail answer; `GraduateSchoolDetailMapper` turns it into the entity. */
+export class GraduateSchoolDetailModel extends modelClass<GraduateSchoolDetailFields>() {
   /** Throws `JsonReadError` when an element of "tags", "departments" or "majors" is not an object. */
   static fromJson(json: JsonObject): GraduateSchoolDetailModel {
     return new GraduateSchoolDetailModel({

@@ -1,16 +1,14 @@
 import { type JsonObject, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-export class GraduateSchoolMajorModel {
+export class GraduateSchoolMajorModel extends modelClass<{
   readonly majorName: string;
   readonly introduction: string;
-
-  constructor(majorName: string, introduction: string) {
-    this.majorName = majorName;
-    this.introduction = introduction;
-    Object.freeze(this);
-  }
-
+}>() {
   static fromJson(json: JsonObject): GraduateSchoolMajorModel {
-    return new GraduateSchoolMajorModel(readText(json, 'major_name'), readText(json, 'introduction'));
+    return new GraduateSchoolMajorModel({
+      majorName: readText(json, 'major_name'),
+      introduction: readText(json, 'introduction'),
+    });
   }
 }

@@ -1,22 +1,17 @@
 import { UniversityItem } from '@/features/baoyan/domain/entities/university-item';
 import { GraduateSchoolTagModel, tagNames } from './graduate-school-tag-model';
 import { type JsonObject, ownValue, parseStrictObjectList, readId, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-/** One school of the list answer. */
-export class GraduateSchoolModel {
+type GraduateSchoolFields = {
   readonly id: number;
   readonly name: string;
   readonly logoUrl: string;
   readonly tags: readonly GraduateSchoolTagModel[];
+};
 
-  constructor(fields: Omit<GraduateSchoolModel, 'toEntity'>) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.logoUrl = fields.logoUrl;
-    this.tags = fields.tags;
-    Object.freeze(this);
-  }
-
+/** One school of the list answer. */
+export class GraduateSchoolModel extends modelClass<GraduateSchoolFields>() {
   /** Throws `JsonReadError` when a tag is not an object. */
   static fromJson(json: JsonObject): GraduateSchoolModel {
     return new GraduateSchoolModel({
@@ -28,11 +23,6 @@ export class GraduateSchoolModel {
   }
 
   toEntity(): UniversityItem {
-    return new UniversityItem({
-      id: String(this.id),
-      name: this.name,
-      logoUrl: this.logoUrl,
-      tags: tagNames(this.tags),
-    });
+    return new UniversityItem({ ...this, id: String(this.id), tags: tagNames(this.tags) });
   }
 }

@@ -1,15 +1,9 @@
 import { type JsonObject, readText } from './json-readers';
+import { modelClass } from './model-class';
 
-export class GraduateSchoolTagModel {
-  readonly tagName: string;
-
-  constructor(tagName: string) {
-    this.tagName = tagName;
-    Object.freeze(this);
-  }
-
+export class GraduateSchoolTagModel extends modelClass<{ readonly tagName: string }>() {
   static fromJson(json: JsonObject): GraduateSchoolTagModel {
-    return new GraduateSchoolTagModel(readText(json, 'tag_name'));
+    return new GraduateSchoolTagModel({ tagName: readText(json, 'tag_name') });
   }
 }
 
