@@ -9,7 +9,7 @@ describe('CourseListData.queryParameters', () => {
     [156, undefined, { page: 1, limit: 20, category_id: 156 }],
     [156, 'gpa', { page: 1, limit: 20, category_id: 156, code: 'gpa' }],
   ])('category %j and code %j', (categoryId, code, expected) => {
-    expect(Object.entries(CourseListData.queryParameters(categoryId, code, 1))).toEqual(
+    expect(Object.entries(CourseListData.queryParameters(categoryId, code, 20, 1))).toEqual(
       Object.entries(expected),
     );
   });

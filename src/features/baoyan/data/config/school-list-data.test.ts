@@ -14,11 +14,11 @@ describe('SchoolListData.queryParameters', () => {
       { page: 1, limit: 20, province: '北京', school_type: '综合' },
     ],
   ])('%s', (_, keyword, filters, expected) => {
-    expect(SchoolListData.queryParameters(keyword, 1, filters)).toEqual(expected);
+    expect(SchoolListData.queryParameters(keyword, 20, 1, filters)).toEqual(expected);
   });
 
   it('keeps the order page, limit, name, filters', () => {
-    const query = SchoolListData.queryParameters('清华', 3, { tag_name: ['985'], province: ['北京'] });
+    const query = SchoolListData.queryParameters('清华', 20, 3, { tag_name: ['985'], province: ['北京'] });
     expect(Object.entries(query)).toEqual([
       ['page', 3],
       ['limit', 20],
@@ -30,7 +30,7 @@ describe('SchoolListData.queryParameters', () => {
 
   it('sends a "__proto__" filter key as data', () => {
     const filters = JSON.parse('{"__proto__": ["x"]}') as Record<string, string[]>;
-    const query = SchoolListData.queryParameters('', 1, filters);
+    const query = SchoolListData.queryParameters('', 20, 1, filters);
     expect(Object.getPrototypeOf(query)).toBe(Object.prototype);
     expect(Object.entries(query)).toContainEqual(['__proto__', 'x']);
   });

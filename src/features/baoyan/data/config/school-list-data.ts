@@ -1,16 +1,15 @@
 import type { SchoolFilterSelection } from '@/features/baoyan/domain/repositories/baoyan-repository';
 
-const PAGE_SIZE = 20;
-
 export const SchoolListData = Object.freeze({
   queryParameters(
     keyword: string,
+    limit: number,
     page: number,
     filters: SchoolFilterSelection,
   ): Readonly<Record<string, string | number>> {
     const entries: [string, string | number][] = [
       ['page', page],
-      ['limit', PAGE_SIZE],
+      ['limit', limit],
     ];
     const name = keyword.trim();
     if (name !== '') entries.push(['name', name]);

@@ -58,14 +58,14 @@ const operations: [string, Operation, string, Record<string, string>, string][] 
   ['fetchHomeInfo', (d) => d.fetchHomeInfo(), `${MAIN}/api/v1/home/byInfo`, {}, '获取保研首页失败'],
   [
     'fetchNewsLists',
-    (d) => d.fetchNewsLists(3, 2),
+    (d) => d.fetchNewsLists(3, 20, 2),
     `${MAIN}/api/v1/news/lists`,
     { column_id: '3', page: '2', limit: '20', vonta_api_token: 'tok' },
     '获取保研资讯失败',
   ],
   [
     'fetchSummerCampList',
-    (d) => d.fetchSummerCampList(4),
+    (d) => d.fetchSummerCampList(20, 4),
     `${ZELTRA}/api/v1/article/summerCamp`,
     { page: '4', limit: '20', title: '' },
     '获取院校资讯失败',
@@ -79,7 +79,7 @@ const operations: [string, Operation, string, Record<string, string>, string][] 
   ],
   [
     'fetchGraduateSchoolList',
-    (d) => d.fetchGraduateSchoolList(' 北京 ', 1, { province: ['北京'], tag_name: [] }),
+    (d) => d.fetchGraduateSchoolList(' 北京 ', 20, 1, { province: ['北京'], tag_name: [] }),
     `${MAIN}/api/v1/graduate_school/lists`,
     { page: '1', limit: '20', name: '北京', province: '北京' },
     '获取院校库失败',
@@ -100,7 +100,7 @@ const operations: [string, Operation, string, Record<string, string>, string][] 
   ],
   [
     'fetchCourseList',
-    (d) => d.fetchCourseList(7, 'math', 3),
+    (d) => d.fetchCourseList(7, 'math', 20, 3),
     `${MAIN}/api/v1/course/lists`,
     { page: '3', limit: '20', category_id: '7', code: 'math' },
     '获取课程列表失败',
@@ -135,22 +135,22 @@ describe('BaoyanRemoteDataSource requests', () => {
 
   it.each([null, ''])('leaves "vonta_api_token" out when the stored token is %j', async (token) => {
     const seen = answer({ code: 0, data: {} });
-    await setup(token).dataSource.fetchNewsLists(3, 1);
+    await setup(token).dataSource.fetchNewsLists(3, 20, 1);
     expect(query(seen)).toEqual({ column_id: '3', page: '1', limit: '20' });
   });
 
   it('reads the news token anew for every page', async () => {
     answer({ code: 0, data: {} });
     const { dataSource, secureStorage } = setup();
-    await dataSource.fetchNewsLists(3, 1);
-    await dataSource.fetchNewsLists(3, 2);
+    await dataSource.fetchNewsLists(3, 20, 1);
+    await dataSource.fetchNewsLists(3, 20, 2);
     // Once per request by the interceptor and once per request for the parameter.
     expect(secureStorage.read).toHaveBeenCalledTimes(4);
   });
 
   it('reads the payload into the model', async () => {
     answer({ code: 0, data: { total: 1, list: [{ id: 9, name: '清华大学', tags: [] }] } });
-    const model = await setup().dataSource.fetchGraduateSchoolList('', 1, {});
+    const model = await setup().dataSource.fetchGraduateSchoolList('', 20, 1, {});
     expect(model.list.map((school) => school.name)).toEqual(['清华大学']);
   });
 });
@@ -169,7 +169,7 @@ describe('BaoyanRemoteDataSource failures', () => {
     [{ code: 2000 }, 'UNREGISTERED'],
   ])('names the outcome of %j as %s', async (body, code) => {
     answer(body);
-    await expect(setup().dataSource.fetchGraduateSchoolList('', 1, {})).rejects.toMatchObject({
+    await expect(setup().dataSource.fetchGraduateSchoolList('', 20, 1, {})).rejects.toMatchObject({
       message: '获取院校库失败',
       code,
     });

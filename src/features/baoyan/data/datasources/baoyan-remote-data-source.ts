@@ -22,8 +22,6 @@ import type { BaoyanAiDiagnosisForm } from '@/features/baoyan/domain/entities/ba
 import type { SchoolFilterSelection } from '@/features/baoyan/domain/repositories/baoyan-repository';
 import { extractPayload } from './extract-payload';
 
-const PAGE_SIZE = 20;
-
 /** Loads the reader of one answer; the home page's readers are in the entry instead. */
 type ReaderLoader<M> = () => Promise<(payload: JsonObject) => M>;
 
@@ -46,10 +44,10 @@ export class BaoyanRemoteDataSource {
     return BaoyanHomeInfoModel.fromJson(payload);
   }
 
-  async fetchNewsLists(columnId: number, page: number): Promise<BaoyanNewsListModel> {
+  async fetchNewsLists(columnId: number, limit: number, page: number): Promise<BaoyanNewsListModel> {
     // Read anew each time: the host may have replaced or erased the token since the last page.
     const token = await this.secureStorage.read(SecureStorageKeys.accessToken);
-    const query: QueryParameters = { column_id: columnId, page, limit: PAGE_SIZE };
+    const query: QueryParameters = { column_id: columnId, page, limit };
     if (token) query.vonta_api_token = token;
     const payload = this.apiClient
       .get(BaoyanApi.newsLists.path, query)
@@ -60,8 +58,8 @@ export class BaoyanRemoteDataSource {
     });
   }
 
-  async fetchSummerCampList(page: number): Promise<BaoyanSummerCampListModel> {
-    const query = { page, limit: PAGE_SIZE, title: '' };
+  async fetchSummerCampList(limit: number, page: number): Promise<BaoyanSummerCampListModel> {
+    const query = { page, limit, title: '' };
     return readWith(this.request(BaoyanApi.summerCamp, query, '获取院校资讯失败'), async () => {
       const { BaoyanSummerCampListModel } = await import(
         '@/features/baoyan/data/models/baoyan-summer-camp-list-model'
@@ -82,10 +80,11 @@ export class BaoyanRemoteDataSource {
 
   async fetchGraduateSchoolList(
     keyword: string,
+    limit: number,
     page: number,
     filters: SchoolFilterSelection,
   ): Promise<GraduateSchoolListModel> {
-    const query = SchoolListData.queryParameters(keyword, page, filters);
+    const query = SchoolListData.queryParameters(keyword, limit, page, filters);
     return readWith(this.request(BaoyanApi.graduateSchoolLists, query, '获取院校库失败'), async () => {
       const { GraduateSchoolListModel } = await import(
         '@/features/baoyan/data/models/graduate-school-list-model'
@@ -112,9 +111,10 @@ export class BaoyanRemoteDataSource {
   async fetchCourseList(
     categoryId: number | undefined,
     code: string | undefined,
+    limit: number,
     page: number,
   ): Promise<BaoyanCourseListModel> {
-    const query = CourseListData.queryParameters(categoryId, code, page);
+    const query = CourseListData.queryParameters(categoryId, code, limit, page);
     return readWith(this.request(BaoyanApi.courseLists, query, '获取课程列表失败'), async () => {
       const { BaoyanCourseListModel } = await import(
         '@/features/baoyan/data/models/baoyan-course-list-model'

@@ -211,6 +211,11 @@ describe('BaoyanRepositoryImpl news columns', () => {
     expect(list.banners).toEqual([]);
   });
 
+  it('counts the school news pages by the page size asked for', async () => {
+    serveNews({ code: 0, data: { count: 15, list: [] } });
+    expect(successOf(await repository().fetchNewsList(2, 7, 1)).totalPage).toBe(3);
+  });
+
   it.each([3, 99])('column %i asks the news list endpoint', async (column) => {
     const hits = serveNews({ code: 0, data: { count: 0, list: [] } });
     successOf(await repository().fetchNewsList(column, 20, 1));
@@ -228,5 +233,36 @@ describe('BaoyanRepositoryImpl news columns', () => {
   ])('column 2 fails with %s', async (_label, body, message, code) => {
     serveNews(body);
     expect(failureOf(await repository().fetchNewsList(2, 20, 1))).toMatchObject({ message, code });
+  });
+});
+
+describe('BaoyanRepositoryImpl page size', () => {
+  it.each([
+    ['news', `${MAIN}/api/v1/news/lists`, (r: BaoyanRepositoryImpl) => r.fetchNewsList(3, 7, 1)],
+    [
+      'school news',
+      `${ZELTRA}/api/v1/article/summerCamp`,
+      (r: BaoyanRepositoryImpl) => r.fetchNewsList(2, 7, 1),
+    ],
+    [
+      'school',
+      `${MAIN}/api/v1/graduate_school/lists`,
+      (r: BaoyanRepositoryImpl) => r.fetchSchoolList('', 7, 1, {}),
+    ],
+    [
+      'course',
+      `${MAIN}/api/v1/course/lists`,
+      (r: BaoyanRepositoryImpl) => r.fetchCourseList(undefined, undefined, 7, 1),
+    ],
+  ])('asks the %s list for the page size it is given', async (_name, url, run) => {
+    const limits: (string | null)[] = [];
+    server.use(
+      http.get(url, ({ request }) => {
+        limits.push(new URL(request.url).searchParams.get('limit'));
+        return HttpResponse.json({ code: 0, data: {} });
+      }),
+    );
+    await run(repository());
+    expect(limits).toEqual(['7']);
   });
 });

@@ -18,7 +18,6 @@ import type {
 
 // The news list page's column of school news, served by the summer-camp endpoint instead.
 const SCHOOL_NEWS_COLUMN = 2;
-const PAGE_SIZE = 20;
 
 /** Models to entities, every failure to `ApiFailure`. */
 export class BaoyanRepositoryImpl implements BaoyanRepository {
@@ -30,13 +29,13 @@ export class BaoyanRepositoryImpl implements BaoyanRepository {
     );
   }
 
-  fetchNewsList(columnId: number, _limit: number, page: number): Promise<ApiResult<BaoyanNewsList>> {
+  fetchNewsList(columnId: number, limit: number, page: number): Promise<ApiResult<BaoyanNewsList>> {
     // Each column's failure says its own name.
     const message = columnId === SCHOOL_NEWS_COLUMN ? '获取院校资讯失败' : '获取保研资讯失败';
     return guarded(message, 'baoyan_NEWS_LIST_FETCH_ERROR', async () =>
       columnId === SCHOOL_NEWS_COLUMN
-        ? this.fetchSchoolNewsList(page)
-        : (await this.dataSource.fetchNewsLists(columnId, page)).toEntity(),
+        ? this.fetchSchoolNewsList(limit, page)
+        : (await this.dataSource.fetchNewsLists(columnId, limit, page)).toEntity(),
     );
   }
 
@@ -48,12 +47,12 @@ export class BaoyanRepositoryImpl implements BaoyanRepository {
 
   fetchSchoolList(
     keyword: string,
-    _limit: number,
+    limit: number,
     page: number,
     filters: SchoolFilterSelection,
   ): Promise<ApiResult<UniversityList>> {
     return guarded('获取院校库失败', 'baoyan_SCHOOL_LIST_FETCH_ERROR', async () =>
-      (await this.dataSource.fetchGraduateSchoolList(keyword, page, filters)).toEntity(),
+      (await this.dataSource.fetchGraduateSchoolList(keyword, limit, page, filters)).toEntity(),
     );
   }
 
@@ -77,11 +76,11 @@ export class BaoyanRepositoryImpl implements BaoyanRepository {
   fetchCourseList(
     categoryId: number | undefined,
     code: string | undefined,
-    _limit: number,
+    limit: number,
     page: number,
   ): Promise<ApiResult<CourseList>> {
     return guarded('获取课程列表失败', 'baoyan_COURSE_LIST_FETCH_ERROR', async () =>
-      (await this.dataSource.fetchCourseList(categoryId, code, page)).toEntity(),
+      (await this.dataSource.fetchCourseList(categoryId, code, limit, page)).toEntity(),
     );
   }
 
@@ -91,11 +90,11 @@ export class BaoyanRepositoryImpl implements BaoyanRepository {
     );
   }
 
-  private async fetchSchoolNewsList(page: number): Promise<BaoyanNewsList> {
-    const model = await this.dataSource.fetchSummerCampList(page);
+  private async fetchSchoolNewsList(limit: number, page: number): Promise<BaoyanNewsList> {
+    const model = await this.dataSource.fetchSummerCampList(limit, page);
     return new BaoyanNewsList({
       count: model.count,
-      totalPage: model.count > 0 ? Math.floor((model.count + PAGE_SIZE - 1) / PAGE_SIZE) : 1,
+      totalPage: model.count > 0 ? Math.floor((model.count + limit - 1) / limit) : 1,
       articles: model.list.map((consultation) => BaoyanNewsMapper.toArticle(consultation.toEntity())),
       banners: [],
     });
