@@ -12,6 +12,7 @@ export default mergeConfig(
         'scripts/**/*.test.ts',
         'content-server/**/*.test.ts',
         'host-simulator/**/*.test.{ts,tsx}',
+        'bench/**/*.test.ts',
       ],
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['@tanstack/react-query'] } },

@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Frame, Page, Response } from 'playwright-core';
+import { APPEND_WINDOW_MS, listAnswers, longestAppendTasks, noteListAnswers } from './append-tasks';
 import { type BenchTarget, hostPageUrl, moduleFrame } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import { isSlowFrame } from './frame-budget';
@@ -11,8 +12,6 @@ const COURSE_LIST = '/course/lists';
 const PAGES = 5;
 // The first course of the whole catalogue, which the first tab is widened to.
 const FIRST_COURSE = '保研全程规划';
-// After a page's answer arrives, the append and the drawing it causes fall in this window.
-const APPEND_WINDOW_MS = 1_000;
 // A brisk fling on a phone, down the grid and back up.
 const SCROLL_PX = 7_000;
 const SCROLL_PX_PER_S = 2_000;
@@ -91,8 +90,7 @@ async function fling(cdp: CDPSession, frame: Frame): Promise<number> {
   return reached;
 }
 
-async function pageTo100(page: Page, frame: Frame) {
-  const appendWindows: { page: number; from: number }[] = [];
+async function pageTo100(page: Page, frame: Frame): Promise<void> {
   for (let next = 2; next <= PAGES; next += 1) {
     const answered = page.waitForResponse(
       (response) => response.url().includes(COURSE_LIST) && pageOf(response) === next,
@@ -100,15 +98,10 @@ async function pageTo100(page: Page, frame: Frame) {
     );
     await scrollGridToEnd(frame);
     await answered;
-    appendWindows.push({
-      page: next,
-      from: await page.evaluate(() => performance.timeOrigin + performance.now()),
-    });
     await page.waitForTimeout(APPEND_WINDOW_MS);
   }
   await scrollGridToEnd(frame);
   await frame.locator('text=--- 我是有底线的 ---').waitFor({ timeout: 10_000 });
-  return appendWindows;
 }
 
 /** Pages the course grid to 100 items and scrolls it, throttled: frame gaps, append tasks, element counts. */
@@ -124,18 +117,11 @@ export async function measureCourseGrid(browser: Browser, target: BenchTarget): 
     const frame = moduleFrame(page);
     await page.waitForTimeout(1_000);
     const elementsAt20 = await elementCount(frame);
-    const appendWindows = await pageTo100(page, frame);
+    await frame.evaluate(noteListAnswers(COURSE_LIST));
+    await pageTo100(page, frame);
     const elementsAt100 = await elementCount(frame);
     const probe = await page.evaluate<ProbeRecord>('window.__bench');
-    const appendTasks = appendWindows.map(({ page: number, from }) => ({
-      page: number,
-      longestMs: Math.max(
-        0,
-        ...probe.longTasks
-          .filter((task) => task.start + task.duration >= from - 100 && task.start < from + APPEND_WINDOW_MS)
-          .map((task) => task.duration),
-      ),
-    }));
+    const appendTasks = longestAppendTasks(probe.longTasks, await listAnswers(frame));
 
     await frame.evaluate(() => document.querySelector('[data-refresh-scroller]')?.scrollTo({ top: 0 }));
     await page.waitForTimeout(500);

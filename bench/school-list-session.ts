@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
+import { listAnswers, longestAppendTasks, noteListAnswers } from './append-tasks';
 import { type BenchTarget, moduleFrame } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
 import { isSlowFrame } from './frame-budget';
@@ -12,8 +13,6 @@ const SCHOOL_LIST = '/graduate_school/lists';
 const PAGES = 10;
 const FIRST_SCHOOL = '北京大学';
 const END_FOOTER = '--- 我是有底线的 ---';
-// After a page's answer arrives, appending it and drawing what it adds fall in this window.
-const APPEND_WINDOW_MS = 1_000;
 const SCROLL_MS = 8_000;
 const PAGING_TIMEOUT_MS = 60_000;
 // About a brisk fling on a phone.
@@ -48,15 +47,6 @@ const listScroll = (durationMs: number, untilEnd: boolean): string =>
     .replace('__DURATION_MS__', String(durationMs))
     .replace('__PX_PER_MS__', String(SCROLL_PX_PER_MS))
     .replace('__UNTIL_END__', String(untilEnd));
-
-// Notes in the module frame when each school list answer ended, on the epoch clock.
-const NOTE_ANSWERS = `(() => {
-  window.__listAnswers = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name.includes('${SCHOOL_LIST}')) window.__listAnswers.push(performance.timeOrigin + entry.responseEnd);
-  }).observe({ type: 'resource' });
-})()`;
 
 function schoolListUrl(target: BenchTarget): string {
   const query = new URLSearchParams({
@@ -108,21 +98,13 @@ export async function measureSchoolList(browser: Browser, target: BenchTarget): 
     await page.waitForTimeout(1_000);
     const elementsAt20 = await elementCount(frame);
 
-    await frame.evaluate(NOTE_ANSWERS);
+    await frame.evaluate(noteListAnswers(SCHOOL_LIST));
     await frame.evaluate<number[]>(listScroll(PAGING_TIMEOUT_MS, true));
     await frame.getByText(END_FOOTER).waitFor({ timeout: 5_000 });
     const elementsAt200 = await elementCount(frame);
-    const answeredAt = await frame.evaluate<number[]>('window.__listAnswers');
+    const answers = await listAnswers(frame);
     const probe = await page.evaluate<ProbeRecord>('window.__bench');
-    const appends = answeredAt.map((from, index) => ({
-      page: index + 2,
-      longestMs: Math.max(
-        0,
-        ...probe.longTasks
-          .filter((task) => task.start + task.duration >= from && task.start < from + APPEND_WINDOW_MS)
-          .map((task) => task.duration),
-      ),
-    }));
+    const appends = longestAppendTasks(probe.longTasks, answers);
 
     const scrolled = await scrollBackAndForth(page, frame);
     await frame.addStyleTag({ content: PLAIN_ROWS_CSS });
