@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -17,9 +17,33 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context with the design phone: 393 × 852 at 2×, touch, zh-CN. */
+// The contexts the running test opened; null outside a test (a file's beforeAll keeps its own).
+let testContexts: BrowserContext[] | null = null;
+
+/** Starts noting the contexts a test opens; the harness calls it before each test. */
+export function noteTestContexts(): void {
+  testContexts = [];
+}
+
+/** Closes every context the test opened and still left open; the harness calls it after each test. */
+export async function closeTestContexts(): Promise<void> {
+  const opened = testContexts ?? [];
+  testContexts = null;
+  await Promise.all(opened.map((context) => context.close()));
+}
+
+async function newNotedContext(
+  browser: Browser,
+  options: Parameters<Browser['newContext']>[0],
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  testContexts?.push(context);
+  return context;
+}
+
+/** A fresh context with the design phone: 393 × 852 at 2×, touch, zh-CN. Closed after the test. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await newNotedContext(browser, {
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -29,8 +53,8 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** A desktop-sized context, for looking at the simulator with its panels beside the phone. */
+/** A desktop-sized context, for looking at the simulator with its panels beside the phone. Closed after the test. */
 export async function newDesktopPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 960 }, locale: 'zh-CN' });
+  const context = await newNotedContext(browser, { viewport: { width: 1440, height: 960 }, locale: 'zh-CN' });
   return context.newPage();
 }
