@@ -326,18 +326,14 @@ const taps: Tap[] = [
   },
   {
     name: 'the more materials link',
-    tap: (home) =>
-      home
-        .getByRole('button', { name: /查看更多/ })
-        .first()
-        .click(),
+    tap: (home) => home.getByRole('button', { name: '查看更多，免费领取资料', exact: true }).click(),
     embedded: { host: 'openRoute', route: '/baoyan/materials' },
     standalone: '#/baoyan/materials',
   },
   {
     name: 'the learner case link',
-    // Named by its section: that section may come after the home page's first sections are drawn.
-    tap: (home) => home.getByRole('button', { name: '查看更多，学员案例' }).click(),
+    // The learner cases come in a later stage of the page's reveal than the course cards.
+    tap: (home) => home.getByRole('button', { name: '查看更多，学员案例', exact: true }).click(),
     embedded: { host: 'openRoute', route: '/leaner_case' },
     standalone: '#/leaner_case',
   },
