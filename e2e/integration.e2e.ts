@@ -120,7 +120,10 @@ type Embedded = {
   requests: { url: string; auth?: string }[];
 };
 
-/** Loads the module at `route` the way `shape` embeds it, with the host's session and token. */
+/**
+ * Loads the module at `route` the way `shape` embeds it, with the host's session and token;
+ * `beforeLoad` prepares the page before anything is loaded in it.
+ */
 async function embed(
   shape: HostShape,
   route: string,
@@ -217,6 +220,16 @@ const topPage = (frame: Frame, location: string) =>
 const homeLoaded = (frame: Frame) =>
   frame.getByRole('button', { name: '院校库' }).waitFor({ timeout: 20_000 });
 
+/** In every frame: one history back the moment the page at `location` is in the document. */
+function pressBackOnceShown(location: string): void {
+  const shown = () => document.querySelector(`section[data-location="${location}"]`) !== null;
+  new MutationObserver((_, observer) => {
+    if (!shown()) return;
+    observer.disconnect();
+    history.back();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 const SHAPES: HostShape[] = ['web host on another origin', 'Android injected object', 'iOS message handler'];
 
 describe.each(SHAPES)('embedded as a %s', (shape) => {
@@ -304,14 +317,15 @@ describe.each(SHAPES)('embedded as a %s', (shape) => {
   });
 
   it('asks the host to close its container on system back from the last page', async () => {
-    const { page, host, module } = await embed(
+    // The phone's back as the guide delivers it, a history back of the module's document, pressed
+    // as soon as the page is there: the page takes it from its first frame on.
+    const { page, host } = await embed(
       shape,
       '/baoyan/schools',
       sessionMap({ isFullScreenHost: true }),
+      TOKEN,
+      { before: (page) => page.addInitScript(pressBackOnceShown, '/baoyan/schools') },
     );
-    await topPage(module(), '/baoyan/schools').waitFor({ timeout: 20_000 });
-    // The phone's back as the guide delivers it: a history back of the module's document.
-    await page.evaluate(() => history.back());
     await expect.poll(() => host.callsOf('closeRoute').length).toBe(1);
     await page.context().close();
   });

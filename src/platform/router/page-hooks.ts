@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { isModuleInSight, subscribeModuleInSight } from '@/platform/screen/module-in-sight';
 import { PageContext } from './page-context';
 import type { BackHandler, PageHandle } from './router-types';
@@ -30,7 +30,8 @@ export function useBackHandler(handler: BackHandler): void {
   latest.current = handler;
   const router = page?.router;
   const entryId = page?.entryId;
-  useEffect(() => {
+  // Taken with the page's first commit: a back press the moment the page shows must find it.
+  useLayoutEffect(() => {
     if (!router || entryId === undefined) return undefined;
     router.setBackHandler(entryId, () => latest.current());
     return () => router.setBackHandler(entryId, null);
