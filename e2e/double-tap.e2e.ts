@@ -2,7 +2,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { screenshot } from './support/screenshot';
-import { type LaunchMode, openSimulator, pageStack } from './support/simulator';
+import { type LaunchMode, openSimulator, pageStack, type Simulator } from './support/simulator';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,16 +14,49 @@ afterAll(async () => {
 
 // A quick double tap on a cheap phone: the second touch comes well inside a page's slide-in.
 const DOUBLE_TAP_GAP_MS = 120;
+const TOUCH_MS = 30;
 
+/**
+ * Two taps of one finger, `DOUBLE_TAP_GAP_MS` apart by the touches' own times, as the phone stamps
+ * them: the page may be too busy to handle the first before the second comes, as on a slow phone.
+ */
 async function doubleTap(page: Page, module: FrameLocator, text: string): Promise<void> {
   const target = module.getByText(text, { exact: true }).first();
   await target.waitFor();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${text} is not on screen`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await page.touchscreen.tap(x, y);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const touch = await page.context().newCDPSession(page);
+  // Both taps are stamped in the past, as every touch is by the time the page hears of it.
+  const start = Date.now() - DOUBLE_TAP_GAP_MS - 2 * TOUCH_MS;
+  for (const at of [start, start + DOUBLE_TAP_GAP_MS]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp: at / 1000 });
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: (at + TOUCH_MS) / 1000,
+    });
+  }
+  await touch.detach();
+}
+
+// How long a slow phone's main thread stays busy after a tap that opens something.
+const BUSY_AFTER_TAP_MS = 1000;
+
+/** Keeps the module's main thread busy after it has handled the next tap, so the tap after it waits. */
+async function busyAfterNextTap(sim: Simulator): Promise<void> {
+  const frame = await sim.moduleFrame();
+  await frame.evaluate((ms) => {
+    // On the way back up, once the tapped control has done its work.
+    window.addEventListener(
+      'click',
+      () => {
+        const until = performance.now() + ms;
+        while (performance.now() < until) {}
+      },
+      { once: true },
+    );
+  }, BUSY_AFTER_TAP_MS);
 }
 
 describe('a double tap', () => {
@@ -50,6 +83,7 @@ describe('a double tap', () => {
     await page.context().close();
   });
 
+  // As on a slow phone, the second tap's handler runs over a second after the first one's.
   it.each<[LaunchMode, string]>([
     ['embedded', '1V1咨询'],
     ['embedded', '1V1定位'],
@@ -58,6 +92,7 @@ describe('a double tap', () => {
     const page = await newPhonePage(browser);
     const sim = await openSimulator(page, { mode, route: '/baoyan' });
     await sim.module.getByText('核心课程').waitFor();
+    await busyAfterNextTap(sim);
     await doubleTap(page, sim.module, text);
     await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openUrl' });
     await page.waitForTimeout(1000);
@@ -72,6 +107,7 @@ describe('a double tap', () => {
     page.context().on('page', (popup) => popups.push(popup));
     const sim = await openSimulator(page, { route: '/baoyan' });
     await sim.module.getByText('核心课程').waitFor();
+    await busyAfterNextTap(sim);
     await doubleTap(page, sim.module, '1V1咨询');
     await expect.poll(() => popups.length).toBe(1);
     await page.waitForTimeout(1000);

@@ -4,12 +4,19 @@ const REPEAT_WINDOW_MS = 800;
 let last: { readonly key: string; readonly at: number } | null = null;
 
 /**
- * True when the same thing (`key`) was asked for within the last moment, so the caller drops this
- * request; otherwise notes it and gives false.
+ * When the input being handled happened, on the page's clock; the present moment outside one. A busy
+ * main thread runs the second tap's handler late, but its event keeps the time of the touch.
  */
-export function isRepeatedTap(key: string, now: number = Date.now()): boolean {
-  if (last !== null && last.key === key && now - last.at >= 0 && now - last.at < REPEAT_WINDOW_MS)
-    return true;
-  last = { key, at: now };
+function inputTime(): number {
+  return globalThis.event?.timeStamp ?? performance.now();
+}
+
+/**
+ * True when the same thing (`key`) was asked for within a moment of `at` (by default the time of
+ * the tap being handled), so the caller drops this request; otherwise notes it and gives false.
+ */
+export function isRepeatedTap(key: string, at: number = inputTime()): boolean {
+  if (last !== null && last.key === key && Math.abs(at - last.at) < REPEAT_WINDOW_MS) return true;
+  last = { key, at };
   return false;
 }
