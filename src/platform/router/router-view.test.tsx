@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import type { ComponentChild } from 'preact';
+import { type ComponentChild, render as renderNow } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { LocationRouter } from './location-router';
 import { useBackHandler, usePageOutOfSight } from './page-hooks';
@@ -17,14 +17,14 @@ function Guarded({ onBack }: { onBack: () => void }) {
 
 const onBack = vi.fn();
 
-function makeRouter() {
+function makeRouter(initialLocation = '/a') {
   return new LocationRouter<ComponentChild>({
     routes: [
       { path: '/a', build: () => ({ content: <CoverReport name="a" /> }) },
       { path: '/b', build: () => ({ content: <CoverReport name="b" />, transition: 'none' }) },
       { path: '/guarded', build: () => ({ content: <Guarded onBack={onBack} /> }) },
     ],
-    initialLocation: '/a',
+    initialLocation,
     notFound: (state) => ({ content: <p>{`missing ${state.location}`}</p> }),
   });
 }
@@ -77,6 +77,18 @@ describe('RouterView', () => {
     await act(async () => void (await router.maybePop()));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router.entries).toHaveLength(2);
+  });
+
+  it('routes a back step to the handler as soon as the page is drawn', async () => {
+    onBack.mockClear();
+    const router = makeRouter('/guarded');
+    // Drawn without flushing the effects that come a frame later, as a browser draws it.
+    const container = document.body.appendChild(document.createElement('div'));
+    renderNow(<RouterView router={router} />, container);
+    await router.maybePop();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    renderNow(null, container);
+    container.remove();
   });
 
   it('shows the not-found page for an unknown location', () => {
