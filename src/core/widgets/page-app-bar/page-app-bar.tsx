@@ -1,8 +1,8 @@
 import { ChevronLeft } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
-import { usePageHandle } from '@/platform/router';
 import { h } from '@/platform/screen/design-size';
 import styles from './page-app-bar.module.css';
 
@@ -14,12 +14,9 @@ type PageAppBarProps = {
   bottomSpacing?: number;
 };
 
-// A bar outside any routed page has no page that could go away under it.
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
-
 /** The page title bar: a back arrow at the left, the title centred. */
 export function PageAppBar({ title, titleView, bottomSpacing = 8 }: PageAppBarProps) {
-  const page = usePageHandle();
+  const page = useNavigationContext();
   const { onPointerDown, rippleLayer } = useInkRipple<HTMLButtonElement>();
   const hasTitleView = titleView !== undefined && titleView !== null;
 
@@ -30,7 +27,7 @@ export function PageAppBar({ title, titleView, bottomSpacing = 8 }: PageAppBarPr
         class={styles.back}
         aria-label="返回"
         onPointerDown={onPointerDown}
-        onClick={() => void AppNavigation.popPage(page ?? ALWAYS_SHOWN)}
+        onClick={() => void AppNavigation.popPage(page)}
       >
         {rippleLayer}
         <ChevronLeft class={styles.arrow} strokeWidth={2.25} aria-hidden="true" />

@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'preact/hooks';
 import { ArtworkUrls } from '@/core/config/artwork-urls';
 import { IImage } from '@/core/feature/image/i-image';
-import type { NavigationContext } from '@/core/native/app-navigation';
 import { AppNavigation } from '@/core/native/app-navigation';
 import { EmbeddedParentScrollLock } from '@/core/native/embedded-parent-scroll-lock';
 import { EmbeddedParentScrollLockController } from '@/core/native/paging-lock-controller';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { PullToRefresh } from '@/core/refresh/pull-to-refresh/pull-to-refresh';
 import { SkeletonWrapper } from '@/core/widgets/skeleton-wrapper/skeleton-wrapper';
 import { BaoyanProcessTimeline } from '@/features/baoyan/data/config/baoyan-process-timeline';
@@ -28,7 +28,6 @@ import { NewsInfoPanel } from '@/features/baoyan/presentation/widgets/home/news-
 import { ProcessTimeline } from '@/features/baoyan/presentation/widgets/home/process-timeline/process-timeline';
 import { PromoBannerRow } from '@/features/baoyan/presentation/widgets/home/promo-banner/promo-banner-row';
 import { ServiceMenuGrid } from '@/features/baoyan/presentation/widgets/home/service-menu/service-menu-grid';
-import { usePageHandle } from '@/platform/router';
 import styles from './baoyan-page.module.css';
 import { homePageState } from './home-page-state';
 import {
@@ -44,7 +43,6 @@ import { placeholderNewsBlocks } from './placeholder-news-blocks';
 import { useStagedReveal } from './use-staged-reveal';
 import { useValueAfterFrame } from './use-value-after-frame';
 
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 const pagingLock = EmbeddedParentScrollLockController;
 // The sections in page order. The first frame draws those of the first screen; each later frame adds
 // the next one below it, so no frame builds and lays out the whole page at once.
@@ -61,7 +59,7 @@ export function BaoyanPage() {
   const categories = useCourseCategories();
   const queryClient = useQueryClient();
   const scrollerRef = useRef<HTMLDivElement>(null);
-  const context = usePageHandle() ?? ALWAYS_SHOWN;
+  const context = useNavigationContext();
   const revealed = useStagedReveal(SECTIONS.length, FIRST_SCREEN_SECTIONS);
   // A section not drawn yet derives nothing from the home info either.
   const drawn = (section: (typeof SECTIONS)[number]): boolean => SECTIONS.indexOf(section) < revealed;

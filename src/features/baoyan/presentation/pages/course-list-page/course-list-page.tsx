@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { NavigationContext } from '@/core/native/app-navigation';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { DefaultErrorIndicator, ITabRefreshPage, ITabRefreshTabPane } from '@/core/refresh';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
 import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { CourseTabBar } from '@/features/baoyan/presentation/widgets/course-list/course-tab-bar';
-import { usePageHandle } from '@/platform/router';
 import styles from './course-list-page.module.css';
 import { loadCourseTabs, loadFilters } from './course-loaders';
 import { CourseTabList } from './course-tab-list';
@@ -17,7 +16,6 @@ type CourseListPageProps = {
 
 // Two columns between margins of 20 with a gap of 10, in design units of the 393-wide screen.
 const CARD_WIDTH = 'calc(var(--dw) * (393 - 2 * 20 - 10) / 2)';
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 
 type TabsState = { loading: boolean; failed: boolean; tabs: readonly CourseCategory[] };
 
@@ -25,7 +23,7 @@ const LOADING: TabsState = Object.freeze({ loading: true, failed: false, tabs: [
 
 /** The course catalogue: a tab per category, chips of its sub-categories, and a grid of courses. */
 export function CourseListPage({ tab }: CourseListPageProps) {
-  const context = usePageHandle() ?? ALWAYS_SHOWN;
+  const context = useNavigationContext();
   const [{ loading, failed, tabs }, setTabsState] = useState<TabsState>(LOADING);
   const [currentIndex, setCurrentIndex] = useState(0);
   // Each load of the tabs, the first and every retry after a failure.

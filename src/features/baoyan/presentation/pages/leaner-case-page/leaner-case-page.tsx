@@ -1,15 +1,13 @@
 import { ArrowLeft } from 'lucide-preact';
 import { ArtworkUrls } from '@/core/config/artwork-urls';
 import { IImage } from '@/core/feature/image/i-image';
-import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
-import { usePageHandle } from '@/platform/router';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import styles from './leaner-case-page.module.css';
-
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 
 /** The three learner case pictures under a plain top bar. */
 export function LearnerCasePage() {
-  const page = usePageHandle() ?? ALWAYS_SHOWN;
+  const page = useNavigationContext();
   return (
     <main class={styles.page}>
       <header class={styles.bar}>

@@ -1,12 +1,11 @@
 import { useRef } from 'preact/hooks';
 import { sl } from '@/core/di/service-locator';
-import type { NavigationContext } from '@/core/native/app-navigation';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { IRefreshView } from '@/core/refresh';
 import { retryFirstLoad } from '@/core/remote-service/result/first-load-retry-policy';
 import { Toast } from '@/core/widgets/toast/toast';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
-import { usePageHandle } from '@/platform/router';
 import { NewsArticleTile } from './news-article-tile';
 import { NewsColumnId } from './news-column';
 import styles from './news-list-content.module.css';
@@ -24,15 +23,13 @@ const PLACEHOLDER = new BaoyanNewsArticle({
   themeImgUrl: '',
   outLink: '',
 });
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
-
 function separator() {
   return <hr class={styles.separator} />;
 }
 
 /** One news column, page by page; it starts again at page 1 whenever it is built anew. */
 export function NewsListContent({ columnId }: NewsListContentProps) {
-  const context = usePageHandle() ?? ALWAYS_SHOWN;
+  const context = useNavigationContext();
   // As last reported by the server; a page beyond it is empty without asking.
   const pageCount = useRef(1);
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ArtworkUrls } from '@/core/config/artwork-urls';
-import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { IRefreshView } from '@/core/refresh';
 import {
   type ConditionFilterSelection,
@@ -13,13 +14,11 @@ import { FilterTrigger } from '@/features/baoyan/presentation/widgets/school-lis
 import { SchoolListHeader } from '@/features/baoyan/presentation/widgets/school-list/school-list-header';
 import { SchoolListTile } from '@/features/baoyan/presentation/widgets/school-list/school-list-tile';
 import { SchoolSearchField } from '@/features/baoyan/presentation/widgets/school-list/school-search-field';
-import { usePageHandle } from '@/platform/router';
 import { h, w } from '@/platform/screen/design-size';
 import { schoolListFetch } from './school-list-fetch';
 import styles from './school-list-page.module.css';
 import { SchoolRoutes } from './school-routes';
 
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 const PLACEHOLDER = new UniversityItem({ id: '', name: '', logoUrl: ArtworkUrls.placeholder, tags: [] });
 const INSETS = Object.freeze({ top: '0px', right: w(16), bottom: h(24), left: w(16) });
 const EMPTY_FILTERS: ConditionFilterSelection = new Map();
@@ -28,7 +27,7 @@ const separator = () => <div style={{ height: h(10) }} />;
 
 /** The graduate-school library: name search, condition filter and the paged list of schools. */
 export function SchoolListPage() {
-  const context = usePageHandle() ?? ALWAYS_SHOWN;
+  const context = useNavigationContext();
   const [keyword, setKeyword] = useState('');
   const [filters, setFilters] = useState<ConditionFilterSelection>(EMPTY_FILTERS);
   const sheet = useRef<AbortController | null>(null);

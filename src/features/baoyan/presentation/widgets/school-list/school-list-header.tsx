@@ -1,16 +1,14 @@
 import { ArrowLeft } from 'lucide-preact';
 import { ArtworkUrls } from '@/core/config/artwork-urls';
 import { IImage } from '@/core/feature/image/i-image';
-import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
-import { usePageHandle } from '@/platform/router';
 import styles from './school-list-header.module.css';
-
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
 
 /** The school library's title over its header artwork, with the back button. */
 export function SchoolListHeader() {
-  const page = usePageHandle();
+  const page = useNavigationContext();
   const { onPointerDown, rippleLayer } = useInkRipple<HTMLButtonElement>();
   return (
     <header class={styles.header}>
@@ -23,7 +21,7 @@ export function SchoolListHeader() {
           class={styles.back}
           aria-label="返回"
           onPointerDown={onPointerDown}
-          onClick={() => void AppNavigation.popPage(page ?? ALWAYS_SHOWN)}
+          onClick={() => void AppNavigation.popPage(page)}
         >
           {rippleLayer}
           <ArrowLeft class={styles.arrow} aria-hidden="true" />

@@ -1,18 +1,16 @@
 import { ArtworkUrls } from '@/core/config/artwork-urls';
 import { useIdleStart } from '@/core/feature/image/idle-start';
-import { AppNavigation, type NavigationContext } from '@/core/native/app-navigation';
+import { AppNavigation } from '@/core/native/app-navigation';
+import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { SectionHeader } from '@/features/baoyan/presentation/widgets/home/card-sections/section-header';
-import { usePageHandle } from '@/platform/router';
 import styles from './member-items.module.css';
 
 const LEARNER_CASE_ROUTE = '/leaner_case';
-const ALWAYS_SHOWN: NavigationContext = { mounted: true };
-
 /** The learner case pictures that end the home page; its link works even while the page is loading. */
 export function MemberItems() {
-  const page = usePageHandle();
+  const page = useNavigationContext();
   const picturesStarted = useIdleStart();
-  const openLearnerCases = () => void AppNavigation.pushPage(page ?? ALWAYS_SHOWN, LEARNER_CASE_ROUTE);
+  const openLearnerCases = () => void AppNavigation.pushPage(page, LEARNER_CASE_ROUTE);
   return (
     <section class={styles.memberItems}>
       <SectionHeader title="学员案例" moreText="查看更多" onMore={openLearnerCases} />
