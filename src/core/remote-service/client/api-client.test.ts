@@ -208,7 +208,9 @@ describe('ApiClient requests', () => {
     server.use(
       http.get('http://main.test/main/api/v1/x', () => HttpResponse.json({ code: 500 }, { status: 500 })),
     );
-    await expect(setup().client.getByApi(source('/api/v1/x'))).rejects.toMatchObject({ name: 'HttpStatusError' });
+    await expect(setup().client.getByApi(source('/api/v1/x'))).rejects.toMatchObject({
+      name: 'HttpStatusError',
+    });
   });
 
   it.each([
