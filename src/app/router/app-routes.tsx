@@ -19,7 +19,7 @@ const MaterialDownloadPage = lazyPage(() =>
   ),
 );
 const LearnerCasePage = lazyPage(() =>
-  import('@/features/baoyan/presentation/pages/leaner-case-page/leaner-case-page').then(
+  import('@/features/baoyan/presentation/pages/learner-case-page/learner-case-page').then(
     (module) => module.LearnerCasePage,
   ),
 );

@@ -17,7 +17,7 @@ vi.mock('@/features/baoyan/presentation/pages/course-list-page/course-list-page'
 vi.mock('@/features/baoyan/presentation/pages/material-download-page/material-download-page', () => ({
   MaterialDownloadPage: () => <p>资料下载</p>,
 }));
-vi.mock('@/features/baoyan/presentation/pages/leaner-case-page/leaner-case-page', () => ({
+vi.mock('@/features/baoyan/presentation/pages/learner-case-page/learner-case-page', () => ({
   LearnerCasePage: () => <p>学员案例</p>,
 }));
 vi.mock('@/features/baoyan/presentation/pages/school-list-page/school-list-page', () => ({

@@ -38,7 +38,6 @@ export type IRefreshViewProps<T> = {
 };
 
 const SKELETON_ITEMS = 10;
-const pagingLock = EmbeddedParentScrollLockController;
 
 /**
  * The refreshable paged list of every catalogue: a skeleton of ten placeholders until page 1 arrives,
@@ -157,8 +156,8 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
       scrollerRef={scrollerRef}
       onRefresh={handleRefresh}
       header={RefresHeader.simple()}
-      onPullStart={() => pagingLock.acquire()}
-      onPullEnd={() => pagingLock.release()}
+      onPullStart={() => EmbeddedParentScrollLockController.acquire()}
+      onPullEnd={() => EmbeddedParentScrollLockController.release()}
     >
       <EmbeddedParentScrollLock axis="vertical">
         <div ref={scrollerRef} class={styles.scroller} data-refresh-scroller="">

@@ -55,7 +55,7 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
   const { items, build, separatorBuilder, grid, label, scrollerRef } = props;
   const rowsRef = useRef<HTMLUListElement>(null);
   const rowCount = rowCountOf(items.length, grid);
-  const { window, rowObserver } = useRowWindow(scrollerRef, rowsRef, rowCount);
+  const { window: rowWindow, rowObserver } = useRowWindow(scrollerRef, rowsRef, rowCount);
   const nearEnd = useRef(props.onNearEnd);
   nearEnd.current = props.onNearEnd;
 
@@ -72,7 +72,7 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
   }, [scrollerRef]);
 
   const sentinelRow = rowOfItem(Math.max(0, items.length - PREFETCH_THRESHOLD), grid);
-  const sentinelDrawn = sentinelRow >= window.start && sentinelRow < window.end;
+  const sentinelDrawn = sentinelRow >= rowWindow.start && sentinelRow < rowWindow.end;
   // Observing again after every change reports the sentinel's current state, so a short list keeps paging.
   useLayoutEffect(() => {
     const observer = prefetch.current;
@@ -83,7 +83,7 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
   }, [sentinelRow, sentinelDrawn, items]);
 
   const drawn = [];
-  for (let row = window.start; row < Math.min(window.end, rowCount); row += 1) {
+  for (let row = rowWindow.start; row < Math.min(rowWindow.end, rowCount); row += 1) {
     drawn.push(
       <ItemRow
         key={row}
@@ -99,9 +99,9 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
   }
   return (
     <ul ref={rowsRef} aria-label={label} class={styles.rows}>
-      <li aria-hidden="true" class={styles.spacer} style={{ height: `${window.before}px` }} />
+      <li aria-hidden="true" class={styles.spacer} style={{ height: `${rowWindow.before}px` }} />
       {drawn}
-      <li aria-hidden="true" class={styles.spacer} style={{ height: `${window.after}px` }} />
+      <li aria-hidden="true" class={styles.spacer} style={{ height: `${rowWindow.after}px` }} />
     </ul>
   );
 }

@@ -43,7 +43,6 @@ import { placeholderNewsBlocks } from './placeholder-news-blocks';
 import { useStagedReveal } from './use-staged-reveal';
 import { useValueAfterFrame } from './use-value-after-frame';
 
-const pagingLock = EmbeddedParentScrollLockController;
 // The sections in page order. The first frame draws those of the first screen; each later frame adds
 // the next one below it, so no frame builds and lays out the whole page at once.
 const SECTIONS = ['timeline', 'menu', 'banner', 'courses', 'materials', 'news', 'members'] as const;
@@ -161,8 +160,8 @@ export function BaoyanPage() {
       <PullToRefresh
         scrollerRef={scrollerRef}
         onRefresh={refresh}
-        onPullStart={() => pagingLock.acquire()}
-        onPullEnd={() => pagingLock.release()}
+        onPullStart={() => EmbeddedParentScrollLockController.acquire()}
+        onPullEnd={() => EmbeddedParentScrollLockController.release()}
       >
         <EmbeddedParentScrollLock axis="vertical">
           <div ref={scrollerRef} class={styles.scroller} data-home-scroller="">

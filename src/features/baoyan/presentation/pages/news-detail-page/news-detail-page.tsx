@@ -26,7 +26,6 @@ type NewsDetailPageProps = {
   id: number;
 };
 
-const pagingLock = EmbeddedParentScrollLockController;
 
 function toDesignHeight(pixels: number): number {
   return pixels / screenFactors(window.innerWidth, window.innerHeight).dh;
@@ -52,8 +51,8 @@ export function NewsDetailPage({ id }: NewsDetailPageProps) {
       <PullToRefresh
         scrollerRef={scrollerRef}
         onRefresh={refresh}
-        onPullStart={() => pagingLock.acquire()}
-        onPullEnd={() => pagingLock.release()}
+        onPullStart={() => EmbeddedParentScrollLockController.acquire()}
+        onPullEnd={() => EmbeddedParentScrollLockController.release()}
       >
         <EmbeddedParentScrollLock axis="vertical">
           <div ref={scrollerRef} class={styles.scroller}>

@@ -3,7 +3,7 @@ import { ArtworkUrls } from '@/core/config/artwork-urls';
 import { IImage } from '@/core/feature/image/i-image';
 import { AppNavigation } from '@/core/native/app-navigation';
 import { useNavigationContext } from '@/core/native/use-navigation-context';
-import styles from './leaner-case-page.module.css';
+import styles from './learner-case-page.module.css';
 
 /** The three learner case pictures under a plain top bar. */
 export function LearnerCasePage() {
