@@ -9,7 +9,7 @@ import { diagnosisFigures } from './diagnosis-figures';
 import { isSlowFrame } from './frame-budget';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
 import { measureHostileHome } from './hostile-home';
-import { measureLongArticle } from './long-article';
+import { measureArticles } from './long-article';
 import { SCENARIOS, type Scenario, SLOW_4G } from './network-scenarios';
 import { type Figure, figureLine, measured, unmeasured, writeReport } from './report';
 import { measureSchoolList } from './school-list-session';
@@ -191,7 +191,7 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
     figures.push(...(await measureCourseGrid(browser, target)));
   }
   if (groups.has('diagnosis')) figures.push(...(await diagnosisFigures(browser, target)));
-  if (groups.has('article')) figures.push(await measureLongArticle(browser, target));
+  if (groups.has('article')) figures.push(...(await measureArticles(browser, target)));
   return figures;
 }
 

@@ -11,7 +11,23 @@ export const SpecialArticleIds = Object.freeze({
   nothing: 9103,
   undatedWithBrokenPicture: 9104,
   megabyte: 9200,
+  firstDeeplyNested: 9300,
 });
+
+/**
+ * Markup nested far deeper than a reader can see, each shape followed by the end mark: the browser's
+ * own parser takes time growing with the square of such depth.
+ */
+export const DEEPLY_NESTED_SHAPES: readonly (readonly [name: string, body: string])[] = Object.freeze([
+  ['lists', '<ul><li>'.repeat(100_000)],
+  ['tables', '<table><tr><td>'.repeat(100_000)],
+  ['bold', '<b>'.repeat(100_000)],
+  ['quotes', '<blockquote>'.repeat(100_000)],
+  [
+    'inline before paragraphs',
+    `${'<b><i><u>'.repeat(30_000)}${Array.from({ length: 3000 }, (_, n) => `<p>第${n + 1}段</p>`).join('')}`,
+  ],
+]);
 
 const MEGABYTE = 1_000_000;
 /** The last paragraph of the 1 MB article, so a reader can tell it has been drawn to the end. */
@@ -59,5 +75,12 @@ export function buildSpecialArticles(ctx: CatalogContext): CampRecord[] {
       0,
     ),
     article(SpecialArticleIds.megabyte, '一篇约 1 MB 的长资讯', megabyteBody(ctx)),
+    ...DEEPLY_NESTED_SHAPES.map(([name, body], index) =>
+      article(
+        SpecialArticleIds.firstDeeplyNested + index,
+        `层层嵌套的资讯：${name}`,
+        `<p>开头一段</p>${body}<p>${MEGABYTE_END_MARK}</p>`,
+      ),
+    ),
   ];
 }
