@@ -1,9 +1,17 @@
-// Cut points go before these, so each piece starts a block of its own.
+import { htmlTokens } from './html-tokens';
+import { OpenElements } from './open-elements';
+
+// Deeper than any article a reader could follow on a phone; the browser parses this in no time.
+const MAX_DEPTH = 64;
+
+// A piece ends before one of these once it is long enough, so pieces start blocks of their own.
 const BLOCK_STARTS: ReadonlySet<string> = new Set([
   'article',
   'blockquote',
+  'dd',
   'div',
   'dl',
+  'dt',
   'figure',
   'footer',
   'h1',
@@ -15,83 +23,82 @@ const BLOCK_STARTS: ReadonlySet<string> = new Set([
   'header',
   'hr',
   'img',
+  'li',
   'ol',
   'p',
   'pre',
   'section',
   'table',
+  'tr',
   'ul',
 ]);
 
-// Never cut inside these: a piece of a list or table would show as something else.
-const STRUCTURES: ReadonlySet<string> = new Set(['blockquote', 'dl', 'figure', 'ol', 'pre', 'table', 'ul']);
+// Without a block to end before, a piece ends anywhere once it is this many times too long.
+const HARD_LENGTH_FACTOR = 4;
+// Tags left out still cost reading; a piece ends after this many tokens, whatever it holds.
+const TOKENS_PER_PIECE = 4_000;
 
-// Their content is text up to their end tag.
-const RAW_TEXT: ReadonlySet<string> = new Set([
-  'iframe',
-  'math',
-  'noembed',
-  'noframes',
-  'noscript',
-  'script',
-  'style',
-  'svg',
-  'template',
-  'textarea',
-  'title',
-  'xmp',
-]);
-
-const TAG = /<!--|<(\/?)([a-zA-Z][a-zA-Z0-9]*)[^>]*>/g;
-const COMMENT_END = /-->/g;
-
-function endOf(html: string, pattern: RegExp, from: number): number {
-  pattern.lastIndex = from;
-  return pattern.exec(html)?.index ?? -1;
+/** The start of `text` at most `length` long, not cutting a character reference or a surrogate pair. */
+function textCut(text: string, length: number): number {
+  let cut = length;
+  const ampersand = text.lastIndexOf('&', cut - 1);
+  if (ampersand >= 0 && cut - ampersand <= 32 && !text.slice(ampersand, cut).includes(';')) cut = ampersand;
+  const code = text.charCodeAt(cut - 1);
+  if (code >= 0xd800 && code <= 0xdbff) cut -= 1;
+  return cut > 0 ? cut : length;
 }
 
 /**
- * Long HTML in pieces of about `pieceLength` characters, cut at the start of top-level blocks, one
- * piece per call so that each can be cut, sanitised and laid out in a task of its own. Every piece is
- * sanitised by itself and shown in a box of its own, so a cut in a wrong place can spoil only the look
- * of its neighbours.
+ * Server HTML in pieces of about `pieceLength` characters, one piece per call so that each can be
+ * read, sanitised and laid out in a task of its own ("" when reading went on with nothing to show). The HTML is read in one pass as the browser's
+ * tokenizer reads it and written out again with no markup nested beyond what a reader can follow
+ * (`OpenElements`); its text is all kept. A piece ends before a block, or anywhere when no block
+ * comes, and the next one opens again every element open there, so lists, quotes and tables are cut
+ * too. Every piece is sanitised by itself and shown in a box of its own, so a cut can spoil only the
+ * look of its neighbours.
  */
 export function* htmlPieces(html: string, pieceLength: number): Generator<string, void, undefined> {
-  if (html.length <= pieceLength) {
-    yield html;
-    return;
+  const elements = new OpenElements(MAX_DEPTH);
+  const hardLength = pieceLength * HARD_LENGTH_FACTOR;
+  let piece = '';
+  // The piece's length when it was opened: until it grows, it has nothing to show.
+  let openedLength = 0;
+  let tokens = 0;
+  let yielded = false;
+  const cut = () => {
+    const done = piece;
+    piece = elements.openingTags();
+    openedLength = piece.length;
+    tokens = 0;
+    yielded = true;
+    return done;
+  };
+  for (const token of htmlTokens(html)) {
+    tokens += 1;
+    if (tokens >= TOKENS_PER_PIECE) {
+      // A run of tags left out ends no piece of its own, which would show only empty boxes.
+      tokens = 0;
+      yield piece.length > openedLength ? cut() : '';
+    }
+    if (token.kind === 'text') {
+      elements.text();
+      let text = token.text;
+      while (piece.length + text.length > hardLength) {
+        const length = textCut(text, Math.max(pieceLength, hardLength - piece.length));
+        piece += text.slice(0, length);
+        text = text.slice(length);
+        yield cut();
+      }
+      piece += text;
+    } else if (token.kind === 'start') {
+      piece += elements.endsBefore(token);
+      const block = BLOCK_STARTS.has(token.name);
+      if ((block && piece.length >= pieceLength) || piece.length >= hardLength) yield cut();
+      piece += elements.start(token);
+    } else {
+      piece += elements.end(token.name);
+      if (piece.length >= hardLength) yield cut();
+    }
   }
-  // Own copies: two views may be cutting at the same time.
-  const tag = new RegExp(TAG);
-  const commentEnd = new RegExp(COMMENT_END);
-  const rawTextEnds = new Map([...RAW_TEXT].map((name) => [name, new RegExp(`</${name}`, 'gi')]));
-  let pieceStart = 0;
-  let depth = 0;
-  for (let match = tag.exec(html); match !== null; match = tag.exec(html)) {
-    if (match[0] === '<!--') {
-      const end = endOf(html, commentEnd, tag.lastIndex);
-      if (end < 0) break;
-      tag.lastIndex = end;
-      continue;
-    }
-    const closing = match[1] === '/';
-    const name = (match[2] ?? '').toLowerCase();
-    const rawTextEnd = closing ? undefined : rawTextEnds.get(name);
-    if (rawTextEnd !== undefined) {
-      const end = endOf(html, rawTextEnd, tag.lastIndex);
-      if (end < 0) break;
-      tag.lastIndex = end;
-      continue;
-    }
-    if (closing) {
-      if (STRUCTURES.has(name)) depth = Math.max(0, depth - 1);
-      continue;
-    }
-    if (depth === 0 && BLOCK_STARTS.has(name) && match.index - pieceStart >= pieceLength) {
-      yield html.slice(pieceStart, match.index);
-      pieceStart = match.index;
-    }
-    if (STRUCTURES.has(name)) depth += 1;
-  }
-  yield html.slice(pieceStart);
+  if (piece.length > openedLength || !yielded) yield piece;
 }

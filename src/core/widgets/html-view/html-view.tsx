@@ -25,6 +25,11 @@ const LONG_BODY_LENGTH = 64_000;
 
 const NO_STYLES: HtmlStyleMap = Object.freeze({});
 
+function* andThen(piece: string, rest: Generator<string, void, undefined>) {
+  yield piece;
+  yield* rest;
+}
+
 function openLink(event: MouseEvent) {
   const view = event.currentTarget as HTMLElement;
   const target = event.target;
@@ -50,13 +55,14 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
   // The first piece is drawn at once; the rest are cut off one at a time later.
   const { pieces, first, firstShows, whole } = useMemo(() => {
     const cutter = htmlPieces(html, PIECE_LENGTH);
-    const firstPiece = cutter.next().value ?? '';
-    const fragment = sanitizeHtml(firstPiece);
+    const fragment = sanitizeHtml(cutter.next().value ?? '');
+    // Reading one piece ahead tells at once whether the first is all there is.
+    const second = cutter.next();
     return {
-      pieces: cutter,
+      pieces: second.done ? cutter : andThen(second.value, cutter),
       first: fragment,
       firstShows: hasVisibleContent(fragment),
-      whole: firstPiece.length === html.length,
+      whole: second.done === true,
     };
   }, [html]);
   const [emptyHtml, setEmptyHtml] = useState<string | null>(null);
@@ -90,9 +96,11 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
         if (!shown) setEmptyHtml(html);
         return;
       }
-      const fragment = sanitizeHtml(piece.value);
-      shown ||= hasVisibleContent(fragment);
-      append(fragment);
+      if (piece.value !== '') {
+        const fragment = sanitizeHtml(piece.value);
+        shown ||= hasVisibleContent(fragment);
+        append(fragment);
+      }
       timer = setTimeout(appendNext, 0);
     };
     // Picture errors do not bubble; listening in the capture phase sees every one under the view.
