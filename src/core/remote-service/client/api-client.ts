@@ -104,6 +104,7 @@ export class ApiClient {
           status: response.status,
           data: await decodeBody(response).catch(asTransportFailure),
           headers: response.headers,
+          ...(sent ? { url: response.url || sent.url } : {}),
         };
         // Only answers from the network: a local answer ended the request stages before anything was sent.
         if (sent) await this.runResponseStages(sent, answer, extras);

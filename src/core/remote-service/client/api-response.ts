@@ -4,4 +4,6 @@ export type ApiResponse = {
   /** JSON decoded; a body that is not JSON is its text. */
   readonly data: unknown;
   readonly headers: Headers;
+  /** The address that answered, after any redirect; none for an answer made inside the module. */
+  readonly url?: string;
 };

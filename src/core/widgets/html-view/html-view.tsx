@@ -16,6 +16,8 @@ type HtmlViewProps = {
   styleMap?: HtmlStyleMap;
   /** Shown instead when the HTML has nothing to show once sanitised (no text, no picture). */
   empty?: ComponentChildren;
+  /** The address the HTML came from; relative links and pictures resolve against it, or are dropped. */
+  baseUrl?: string;
 };
 
 // Larger bodies are sanitised and laid out piece by piece, one task each, so none blocks the page long.
@@ -46,7 +48,7 @@ function openLink(event: MouseEvent) {
  * frames; only http and https addresses), styled only by `styleMap`, links opened through the
  * module's link opener, pictures loaded lazily with the image view's fallback when they fail.
  */
-export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
+export function HtmlView({ html, styleMap = NO_STYLES, empty, baseUrl = '' }: HtmlViewProps) {
   const scope = useId();
   const sheet = useMemo(
     () => buildHtmlStyleSheet(`[data-html-view="${scope}"]`, styleMap),
@@ -55,7 +57,7 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
   // The first piece is drawn at once; the rest are cut off one at a time later.
   const { pieces, first, firstShows, whole } = useMemo(() => {
     const cutter = htmlPieces(html, PIECE_LENGTH);
-    const fragment = sanitizeHtml(cutter.next().value ?? '');
+    const fragment = sanitizeHtml(cutter.next().value ?? '', baseUrl);
     // Reading one piece ahead tells at once whether the first is all there is.
     const second = cutter.next();
     return {
@@ -64,7 +66,7 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
       firstShows: hasVisibleContent(fragment),
       whole: second.done === true,
     };
-  }, [html]);
+  }, [html, baseUrl]);
   const [emptyHtml, setEmptyHtml] = useState<string | null>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const showsNothing = emptyHtml === html || (whole && !firstShows);
@@ -97,7 +99,7 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
         return;
       }
       if (piece.value !== '') {
-        const fragment = sanitizeHtml(piece.value);
+        const fragment = sanitizeHtml(piece.value, baseUrl);
         shown ||= hasVisibleContent(fragment);
         append(fragment);
       }
@@ -118,7 +120,7 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty }: HtmlViewProps) {
       for (const box of fallbacks) unmountPictureFallback(box);
       content.replaceChildren();
     };
-  }, [html, pieces, first, firstShows, whole]);
+  }, [html, baseUrl, pieces, first, firstShows, whole]);
 
   if (showsNothing) return <>{empty}</>;
   return (

@@ -61,9 +61,26 @@ describe('sanitizeHtml', () => {
   });
 
   it('writes back the address the browser would load', () => {
-    expect(markupOf("<img src='//cdn.x.cn/a b.png'>")).toBe(
-      `<img src="${location.protocol}//cdn.x.cn/a%20b.png" loading="lazy" decoding="async">`,
-    );
+    const box = document.createElement('div');
+    box.append(sanitizeHtml("<img src='//cdn.x.cn/a b.png'>", 'https://zeltra.x.cn/api/'));
+    expect(box.innerHTML).toBe('<img src="https://cdn.x.cn/a%20b.png" loading="lazy" decoding="async">');
+  });
+});
+
+describe('links within an article', () => {
+  const base = 'https://zeltra.x.cn/api/summerCampDetail/5001';
+  it.each([
+    ['a path from the root', '/pages/camp/5000.html', base, 'https://zeltra.x.cn/pages/camp/5000.html'],
+    ['a path beside the article', 'apply.html', base, 'https://zeltra.x.cn/api/summerCampDetail/apply.html'],
+    ['a fragment', '#sec2', base, null],
+    ['a fragment after spaces', '  #sec2', base, null],
+    ['an empty address with no base', '', '', null],
+    ['a relative path with no base', '/pages/camp/5000.html', '', null],
+    ['an absolute address with no base', 'https://x.cn/a', '', 'https://x.cn/a'],
+  ])('%s: %j against %j → %j', (_, href, from, expected) => {
+    const box = document.createElement('div');
+    box.append(sanitizeHtml(`<a href="${href}">x</a>`, from));
+    expect(box.querySelector('a')?.getAttribute('href') ?? null).toBe(expected);
   });
 });
 

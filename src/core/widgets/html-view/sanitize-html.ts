@@ -77,13 +77,17 @@ const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
   RETURN_DOM_FRAGMENT: true,
 };
 
+// The address the HTML being sanitised came from, for the hook; set for the length of one call.
+let currentBase = '';
+
 function createSanitizer() {
   const purify = createDOMPurify(window);
   purify.addHook('afterSanitizeAttributes', (node) => {
     for (const name of URL_ATTRIBUTES) {
       const value = node.getAttribute(name);
       if (value === null) continue;
-      const resolved = resolveWebUrl(value, document.baseURI);
+      // A link within the article has nothing to go to: its targets lost their ids above.
+      const resolved = value.trim().startsWith('#') ? null : resolveWebUrl(value, currentBase);
       // The checked address is written back, so the browser loads exactly what was judged.
       if (resolved === null) node.removeAttribute(name);
       else node.setAttribute(name, resolved);
@@ -98,22 +102,36 @@ function createSanitizer() {
 
 let sanitizer: ReturnType<typeof createSanitizer> | undefined;
 
-/** The address as the browser would resolve it, when that is an http or https address; else null. */
+/**
+ * The address as the browser would resolve it against `base`, when that is an http or https address;
+ * else null. A relative address with no usable base is null: it never resolves against the module.
+ */
 export function resolveWebUrl(value: string, base: string): string | null {
-  let href: string;
+  const href = (parsedUrl(value) ?? (base === '' ? null : parsedUrl(value, base)))?.href;
+  return href !== undefined && isSafeWebLink(href) ? href : null;
+}
+
+function parsedUrl(value: string, base?: string): URL | null {
   try {
-    href = new URL(value, base).href;
+    return new URL(value, base);
   } catch {
     return null;
   }
-  return isSafeWebLink(href) ? href : null;
 }
 
-/** Server HTML cut down to article markup that can run nothing and load only web addresses. */
-export function sanitizeHtml(html: string): DocumentFragment {
+/**
+ * Server HTML cut down to article markup that can run nothing and load only web addresses; relative
+ * addresses resolve against `base`, the address the HTML came from.
+ */
+export function sanitizeHtml(html: string, base = ''): DocumentFragment {
   sanitizer ??= createSanitizer();
-  // Null only for markup that cannot be parsed at all, which shows as nothing.
-  return sanitizer.sanitize(html, CONFIG) ?? document.createDocumentFragment();
+  currentBase = base;
+  try {
+    // Null only for markup that cannot be parsed at all, which shows as nothing.
+    return sanitizer.sanitize(html, CONFIG) ?? document.createDocumentFragment();
+  } finally {
+    currentBase = '';
+  }
 }
 
 /** True when the fragment shows something: text other than white space, or a picture. */

@@ -32,6 +32,11 @@ async function readWith<M>(payload: Promise<JsonObject>, loadReader: ReaderLoade
   return read(json);
 }
 
+/** Where an answer came from, for the links in HTML it holds; "" when unknown or when it failed. */
+async function addressOf(response: Promise<ApiResponse>): Promise<string> {
+  return (await response.catch(() => undefined))?.url ?? '';
+}
+
 /** The feature's HTTP calls: response code check, payload extraction, model reading. */
 export class BaoyanRemoteDataSource {
   constructor(
@@ -70,11 +75,14 @@ export class BaoyanRemoteDataSource {
 
   async fetchSummerCampDetail(id: number): Promise<BaoyanNewsDetailModel> {
     const source = new ApiPathParam(BaoyanApi.summerCampDetail, id);
-    return readWith(this.request(source, undefined, '获取资讯详情失败'), async () => {
-      const { BaoyanNewsDetailModel } = await import(
-        '@/features/baoyan/data/models/baoyan-news-detail-model'
-      );
-      return (json) => BaoyanNewsDetailModel.fromJson(json);
+    const response = this.apiClient.getByApi(source);
+    const payload = response.then((answer) => this.payloadOf(answer, '获取资讯详情失败'));
+    return readWith(payload, async () => {
+      const [{ BaoyanNewsDetailModel }, address] = await Promise.all([
+        import('@/features/baoyan/data/models/baoyan-news-detail-model'),
+        addressOf(response),
+      ]);
+      return (json) => BaoyanNewsDetailModel.fromJson(json, address);
     });
   }
 
@@ -126,9 +134,10 @@ export class BaoyanRemoteDataSource {
   async submitAiDiagnosis(form: BaoyanAiDiagnosisForm): Promise<BaoyanAiDiagnosisResultModel> {
     const data = new FormData();
     data.append('content', form.toContent());
-    const payload = this.apiClient.postByApi(BaoyanApi.baoyanAnalyze, data).then((response) => {
+    const response = this.apiClient.postByApi(BaoyanApi.baoyanAnalyze, data);
+    const payload = response.then((answer) => {
       try {
-        return this.payloadOf(response, 'AI 诊断失败');
+        return this.payloadOf(answer, 'AI 诊断失败');
       } catch (error) {
         // An answer that is not JSON is a failed diagnosis to the student, as any other failure.
         if (error instanceof AppException && error.code === 'PARSE_ERROR') {
@@ -138,10 +147,11 @@ export class BaoyanRemoteDataSource {
       }
     });
     return readWith(payload, async () => {
-      const { BaoyanAiDiagnosisResultModel } = await import(
-        '@/features/baoyan/data/models/baoyan-ai-diagnosis-result-model'
-      );
-      return (json) => BaoyanAiDiagnosisResultModel.fromJson(json);
+      const [{ BaoyanAiDiagnosisResultModel }, address] = await Promise.all([
+        import('@/features/baoyan/data/models/baoyan-ai-diagnosis-result-model'),
+        addressOf(response),
+      ]);
+      return (json) => BaoyanAiDiagnosisResultModel.fromJson(json, address);
     });
   }
 

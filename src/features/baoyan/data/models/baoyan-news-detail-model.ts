@@ -13,7 +13,7 @@ function strictText(json: JsonObject, key: string): string {
 /** The school news detail; camel-case keys only. */
 export class BaoyanNewsDetailModel extends modelClass(BaoyanNewsDetail) {
   /** Throws `JsonReadError` when "title", "body", "source" or "sourceUrl" holds something other than a text. */
-  static fromJson(json: JsonObject): BaoyanNewsDetailModel {
+  static fromJson(json: JsonObject, address = ''): BaoyanNewsDetailModel {
     return new BaoyanNewsDetailModel({
       id: readId(json, 'id'),
       title: strictText(json, 'title'),
@@ -21,6 +21,7 @@ export class BaoyanNewsDetailModel extends modelClass(BaoyanNewsDetail) {
       body: strictText(json, 'body'),
       source: strictText(json, 'source'),
       sourceUrl: strictText(json, 'sourceUrl'),
+      address,
     });
   }
 }

@@ -9,19 +9,17 @@ export type BaoyanNewsDetailProps = {
   readonly body: string;
   readonly source: string;
   readonly sourceUrl: string;
+  /** The address the article came from, when known. */
+  readonly address?: string;
 };
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 /** A school news article with its HTML body. */
-export class BaoyanNewsDetail extends valueClass<BaoyanNewsDetailProps>()([
-  'id',
-  'title',
-  'publishedTime',
-  'body',
-  'source',
-  'sourceUrl',
-]) {
+export class BaoyanNewsDetail extends valueClass<BaoyanNewsDetailProps>()(
+  ['id', 'title', 'publishedTime', 'body', 'source', 'sourceUrl', 'address'],
+  { address: '' },
+) {
   /** The local date as 2024-06-01; "" when the time is unknown. */
   get timeStr(): string {
     const date = publishDate(this.publishedTime);

@@ -46,6 +46,8 @@ export function AiDiagnosisResultPage({ form }: AiDiagnosisResultPageProps) {
   const [loading, setLoading] = useState(true);
   const [showAnimation, setShowAnimation] = useState(true);
   const [result, setResult] = useState('');
+  // Where the assessment came from, so its relative links lead there.
+  const [resultAddress, setResultAddress] = useState('');
   const animationLayer = useRef<HTMLDivElement>(null);
 
   const leave = async (message: string) => {
@@ -67,6 +69,7 @@ export function AiDiagnosisResultPage({ form }: AiDiagnosisResultPageProps) {
           return;
         }
         setResult(answer.reply);
+        setResultAddress(answer.address);
         setLoading(false);
       },
       failure: (exception) => void leave(exception.message),
@@ -100,7 +103,9 @@ export function AiDiagnosisResultPage({ form }: AiDiagnosisResultPageProps) {
 
   return (
     <div class={styles.page}>
-      {!loading && <DiagnosisResultBody result={result} onUnlock={() => void unlock()} />}
+      {!loading && (
+        <DiagnosisResultBody result={result} baseUrl={resultAddress} onUnlock={() => void unlock()} />
+      )}
       {showAnimation && (
         <div ref={animationLayer} class={styles.animationLayer}>
           <AiDiagnosisLoadingAnimationBubbleWave />

@@ -10,11 +10,17 @@ import styles from './diagnosis-result-body.module.css';
 type DiagnosisResultBodyProps = {
   /** The assessment as received, HTML. */
   result: string;
+  /** The address the assessment came from. */
+  baseUrl: string;
   onUnlock: () => void;
 };
 
+function EmptyResult() {
+  return <div class={styles.empty}>暂无诊断结果</div>;
+}
+
 /** The assessment in the notched card, cut off under a veil above the unlock button. */
-export function DiagnosisResultBody({ result, onUnlock }: DiagnosisResultBodyProps) {
+export function DiagnosisResultBody({ result, baseUrl, onUnlock }: DiagnosisResultBodyProps) {
   const hasResult = result.trim() !== '';
   return (
     <DiagnosisPageScaffold>
@@ -23,9 +29,9 @@ export function DiagnosisResultBody({ result, onUnlock }: DiagnosisResultBodyPro
           <DiagnosisFormShell class={styles.shell}>
             <div class={styles.content}>
               {hasResult ? (
-                <HtmlView html={result} styleMap={htmlStyle} />
+                <HtmlView html={result} styleMap={htmlStyle} baseUrl={baseUrl} />
               ) : (
-                <div class={styles.empty}>暂无诊断结果</div>
+                <EmptyResult />
               )}
             </div>
             {hasResult && <DiagnosisFadeOverlay />}

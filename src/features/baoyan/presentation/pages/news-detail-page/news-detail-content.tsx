@@ -1,3 +1,4 @@
+import { isAbsoluteHttpUrl } from '@/core/utils/absolute-http-url';
 import { HtmlView } from '@/core/widgets/html-view/html-view';
 import type { BaoyanNewsDetail } from '@/features/baoyan/domain/entities/baoyan-news-detail';
 import styles from './news-detail-content.module.css';
@@ -42,7 +43,12 @@ export function NewsDetailContent({ detail, height }: NewsDetailContentProps) {
   return (
     <article class={styles.content}>
       {buildHeader(detail)}
-      <HtmlView html={detail.body} styleMap={newsHtmlStyle} empty={<NewsDetailEmpty />} />
+      <HtmlView
+        html={detail.body}
+        styleMap={newsHtmlStyle}
+        empty={<NewsDetailEmpty />}
+        baseUrl={isAbsoluteHttpUrl(detail.sourceUrl) ? detail.sourceUrl : detail.address}
+      />
     </article>
   );
 }

@@ -26,7 +26,6 @@ type NewsDetailPageProps = {
   id: number;
 };
 
-
 function toDesignHeight(pixels: number): number {
   return pixels / screenFactors(window.innerWidth, window.innerHeight).dh;
 }
