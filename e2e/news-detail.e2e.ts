@@ -1,8 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HOSTILE_HTML } from '../content-server/data/hostile-html';
-import { SpecialArticleIds } from '../content-server/data/special-articles';
+import {
+  DEEPLY_NESTED_SHAPES,
+  MEGABYTE_END_MARK,
+  SpecialArticleIds,
+} from '../content-server/data/special-articles';
 import { launchBrowser, newPhonePage } from './support/browser';
+import { contentUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
@@ -134,6 +139,102 @@ describe('news detail page', () => {
     await routeWhenReady(sim, '/baoyan', {});
     await routeWhenReady(sim, '/baoyan/news/5003', {});
     await sim.module.getByText('发布时间：').waitFor({ timeout: 10_000 });
+  });
+});
+
+describe('an article as editors write it', () => {
+  it.each(['light', 'dark'] as const)(
+    'keeps inline runs on one line, pictures inside their block with their box reserved, and a grid in tables (%s)',
+    async (theme) => {
+      const page = await newPhonePage(browser);
+      await page.emulateMedia({ colorScheme: theme });
+      // The pictures never arrive: their boxes must stand without them.
+      await page.route('**/artwork/news/news-*.svg', () => undefined);
+      const sim = await openSimulator(page, { route: `/baoyan/news/${SpecialArticleIds.typeset}` });
+      await body(sim).getByText('环节').waitFor();
+
+      const runs = await body(sim)
+        .locator('p span')
+        .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().top));
+      expect(runs).toHaveLength(3);
+      expect(new Set(runs).size).toBe(1);
+
+      for (const [name, ratio, block] of [
+        ['列表海报', 900 / 1600, 'li'],
+        ['引用海报', 1000 / 2000, 'blockquote'],
+      ] as const) {
+        const fit = await body(sim)
+          .getByRole('img', { name })
+          .evaluate((img, blockName) => {
+            const box = img.getBoundingClientRect();
+            const around = (img.closest(blockName) as HTMLElement).getBoundingClientRect();
+            return { width: box.width, height: box.height, right: box.right, blockRight: around.right };
+          }, block);
+        expect(fit.right, name).toBeLessThanOrEqual(fit.blockRight + 0.5);
+        expect(fit.right, name).toBeLessThanOrEqual(393 - 16 + 0.5);
+        expect(fit.width, name).toBeGreaterThan(100);
+        expect(fit.height / fit.width, name).toBeCloseTo(ratio, 2);
+      }
+
+      const cell = await body(sim)
+        .getByRole('cell', { name: '报名', exact: true })
+        .evaluate((td) => {
+          const style = getComputedStyle(td);
+          return { width: style.borderTopWidth, style: style.borderTopStyle, colour: style.borderTopColor };
+        });
+      expect(cell.width).toBe('1px');
+      expect(cell.style).toBe('solid');
+      expect(cell.colour).not.toMatch(/rgba\(\d+, \d+, \d+, 0\)/);
+      await screenshot(page, `news-detail-typeset-${theme}`);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    [
+      'from the root, against the address it came from',
+      SpecialArticleIds.typeset,
+      '报名说明',
+      '/pages/camp/5000.html',
+    ],
+    [
+      'beside it, against its source page',
+      SpecialArticleIds.typesetWithSource,
+      '申请表',
+      '/pages/camp/notice/forms/apply.html',
+    ],
+  ])('resolves a relative link %s, and a link within it opens nothing', async (_, id, name, path) => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { mode: 'fullscreen', route: `/baoyan/news/${id}` });
+    await body(sim).getByText('环节').waitFor();
+    const moduleUrl = (await sim.moduleFrame()).url();
+
+    await body(sim).getByText('第二节').click();
+    await page.waitForTimeout(300);
+    expect((await sim.state()).openedUrls).toEqual([]);
+    expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openNativePage' })).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+
+    await body(sim).getByRole('link', { name }).click();
+    await expect.poll(async () => (await sim.state()).openedUrls).toEqual([`${contentUrl()}${path}`]);
+    expect((await sim.moduleFrame()).url()).toBe(moduleUrl);
+    await page.context().close();
+  });
+
+  it.each(
+    DEEPLY_NESTED_SHAPES.map(([name], index) => [name, SpecialArticleIds.firstDeeplyNested + index] as const),
+  )('draws the header and the last paragraph of an article of nested %s', async (_, id) => {
+    const page = await newPhonePage(browser);
+    const sim = await openSimulator(page, { route: `/baoyan/news/${id}` });
+    await sim.module.getByRole('heading', { name: /^层层嵌套的资讯/ }).waitFor();
+    await body(sim).getByText('开头一段').waitFor();
+    const end = body(sim).getByText(MEGABYTE_END_MARK);
+    await end.scrollIntoViewIfNeeded();
+    await expect.poll(() => end.isVisible()).toBe(true);
+    const box = await end.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(393);
+    await page.context().close();
   });
 });
 

@@ -10,6 +10,8 @@ export const SpecialArticleIds = Object.freeze({
   strippedBody: 9102,
   nothing: 9103,
   undatedWithBrokenPicture: 9104,
+  typeset: 9105,
+  typesetWithSource: 9106,
   megabyte: 9200,
   firstDeeplyNested: 9300,
 });
@@ -32,6 +34,21 @@ export const DEEPLY_NESTED_SHAPES: readonly (readonly [name: string, body: strin
 const MEGABYTE = 1_000_000;
 /** The last paragraph of the 1 MB article, so a reader can tell it has been drawn to the end. */
 export const MEGABYTE_END_MARK = '全文完';
+
+/** An article of what editors write: inline runs, links within it and beside it, pictures in blocks, a table. */
+function typesetBody(ctx: CatalogContext): string {
+  const picture = (n: number, width: number, height: number, alt: string) =>
+    `<img src="${ctx.origin}/artwork/news/news-${n}.svg" width="${width}" height="${height}" alt="${alt}">`;
+  return [
+    '<p><span>报名时间：</span><span>2026年6月1日</span><span>至6月20日</span></p>',
+    '<p>要求见<a href="#sec2">第二节</a>，流程见<a href="/pages/camp/5000.html">报名说明</a>，表格见<a href="forms/apply.html">申请表</a>。</p>',
+    `<ul><li>列表中的海报：${picture(1, 1600, 900, '列表海报')}</li></ul>`,
+    `<blockquote>引用中的海报：${picture(2, 2000, 1000, '引用海报')}</blockquote>`,
+    '<table border="1"><tr><th>环节</th><th>时间</th></tr><tr><td>报名</td><td>6月1日至6月20日</td></tr><tr><td>面试</td><td>7月10日</td></tr></table>',
+    '<h3 id="sec2">二、申请条件</h3>',
+    '<p>2027届全日制本科生，专业排名前 20%。</p>',
+  ].join('');
+}
 
 function megabyteBody(ctx: CatalogContext): string {
   const section = (n: number) =>
@@ -74,6 +91,11 @@ export function buildSpecialArticles(ctx: CatalogContext): CampRecord[] {
       `<p>图片已失效：</p><img src="${ctx.origin}/artwork/news/missing.png" width="600" height="300" alt="失效图片"><p>报名请见<a href="${ctx.origin}/pages/camp/5000.html">报名说明</a>。</p>`,
       0,
     ),
+    article(SpecialArticleIds.typeset, '排版样例资讯', typesetBody(ctx)),
+    {
+      ...article(SpecialArticleIds.typesetWithSource, '注明出处的排版样例资讯', typesetBody(ctx)),
+      sourceUrl: `${ctx.origin}/pages/camp/notice/5000.html`,
+    },
     article(SpecialArticleIds.megabyte, '一篇约 1 MB 的长资讯', megabyteBody(ctx)),
     ...DEEPLY_NESTED_SHAPES.map(([name, body], index) =>
       article(
