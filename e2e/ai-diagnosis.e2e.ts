@@ -302,6 +302,64 @@ describe('a diagnosis', () => {
   });
 });
 
+describe('unusual assessments', () => {
+  async function showAssessment(page: Page, reply: string) {
+    await answerDiagnosisWith(page, reply);
+    const sim = await openForm(page);
+    await fillAnswers(sim.module);
+    await submitButton(sim.module).click();
+    await waitScreen(sim.module).waitFor({ state: 'detached', timeout: 10_000 });
+    return { sim, assessment: topPage(sim.module, RESULT) };
+  }
+
+  it('shows "暂无诊断结果" for one that sanitises to nothing, with no veil and no unlock button', async () => {
+    const page = await newPhonePage(browser);
+    const { assessment } = await showAssessment(page, '<script>alert(1)</script><style>p{}</style><p> </p>');
+    await assessment.getByText('暂无诊断结果').waitFor();
+    expect(await assessment.getByRole('button', { name: '点击解锁更多内容' }).count()).toBe(0);
+    await screenshot(page, 'diagnosis-result-blank');
+    await page.context().close();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'fits a picture 2,000 wide into the card and draws deeply nested markup to its end (%s)',
+    async (theme) => {
+      const page = await newPhonePage(browser);
+      await page.emulateMedia({ colorScheme: theme });
+      const picture = `<img src="${contentUrl()}/artwork/news/news-1.svg" width="2000" height="1000" alt="宽图">`;
+      const table = '<table><tr><th>维度</th><th>评估</th></tr><tr><td>成绩</td><td>优秀</td></tr></table>';
+      const reply = `<h2>诊断结论</h2><p>竞争力较强。</p>${picture}${table}${'<ul><li>'.repeat(100_000)}<p>全文完</p>`;
+      const { assessment } = await showAssessment(page, reply);
+      await assessment.getByRole('button', { name: '点击解锁更多内容' }).waitFor();
+      const view = assessment.locator('[data-html-view]');
+      await view.getByText('全文完').waitFor({ state: 'attached' });
+      const img = view.getByRole('img', { name: '宽图' });
+      await expect
+        .poll(() => img.evaluate((element: HTMLImageElement) => element.naturalWidth))
+        .toBeGreaterThan(0);
+      const fit = await img.evaluate((element: HTMLImageElement) => {
+        const box = element.getBoundingClientRect();
+        const around = (element.closest('[data-html-view]') as HTMLElement).getBoundingClientRect();
+        return {
+          width: box.width,
+          ratio: box.height / box.width,
+          natural: element.naturalHeight / element.naturalWidth,
+          viewWidth: around.width,
+        };
+      });
+      expect(fit.width).toBeLessThanOrEqual(fit.viewWidth + 0.5);
+      expect(fit.width).toBeGreaterThan(200);
+      expect(fit.ratio).toBeCloseTo(fit.natural, 2);
+      const cell = await view
+        .getByRole('cell', { name: '优秀' })
+        .evaluate((td) => getComputedStyle(td).borderTopStyle);
+      expect(cell).toBe('solid');
+      await screenshot(page, `diagnosis-result-unusual-${theme}`);
+      await page.context().close();
+    },
+  );
+});
+
 describe('unlocking', () => {
   it('embedded: the host opens the home info’s AI link', async () => {
     const page = await newPhonePage(browser);

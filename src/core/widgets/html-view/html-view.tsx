@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { UrlLaunch } from '@/core/utils/url-launch';
 import { htmlPieces } from './html-pieces';
 import { buildHtmlStyleSheet, type HtmlStyleMap } from './html-style-sheet';
@@ -16,6 +16,8 @@ type HtmlViewProps = {
   styleMap?: HtmlStyleMap;
   /** Shown instead when the HTML has nothing to show once sanitised (no text, no picture). */
   empty?: ComponentChildren;
+  /** Told when the HTML turns out to show nothing once sanitised, as `empty` is shown. */
+  onShowsNothing?: () => void;
   /** The address the HTML came from; relative links and pictures resolve against it, or are dropped. */
   baseUrl?: string;
 };
@@ -48,7 +50,7 @@ function openLink(event: MouseEvent) {
  * frames; only http and https addresses), styled only by `styleMap`, links opened through the
  * module's link opener, pictures loaded lazily with the image view's fallback when they fail.
  */
-export function HtmlView({ html, styleMap = NO_STYLES, empty, baseUrl = '' }: HtmlViewProps) {
+export function HtmlView({ html, styleMap = NO_STYLES, empty, onShowsNothing, baseUrl = '' }: HtmlViewProps) {
   const scope = useId();
   const sheet = useMemo(
     () => buildHtmlStyleSheet(`[data-html-view="${scope}"]`, styleMap),
@@ -70,6 +72,10 @@ export function HtmlView({ html, styleMap = NO_STYLES, empty, baseUrl = '' }: Ht
   const [emptyHtml, setEmptyHtml] = useState<string | null>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const showsNothing = emptyHtml === html || (whole && !firstShows);
+
+  useEffect(() => {
+    if (showsNothing) onShowsNothing?.();
+  }, [showsNothing]);
 
   useLayoutEffect(() => {
     const content = contentRef.current;

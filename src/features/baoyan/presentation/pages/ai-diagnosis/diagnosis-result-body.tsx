@@ -1,3 +1,4 @@
+import { useState } from 'preact/hooks';
 import { HtmlView } from '@/core/widgets/html-view/html-view';
 import { DiagnosisBadge } from '@/features/baoyan/presentation/widgets/ai-diagnosis/diagnosis-badge';
 import { DiagnosisFadeOverlay } from '@/features/baoyan/presentation/widgets/ai-diagnosis/diagnosis-fade-overlay';
@@ -21,7 +22,9 @@ function EmptyResult() {
 
 /** The assessment in the notched card, cut off under a veil above the unlock button. */
 export function DiagnosisResultBody({ result, baseUrl, onUnlock }: DiagnosisResultBodyProps) {
-  const hasResult = result.trim() !== '';
+  // An assessment of markup only shows nothing once sanitised: it counts as no assessment.
+  const [blankResult, setBlankResult] = useState<string | null>(null);
+  const hasResult = result.trim() !== '' && blankResult !== result;
   return (
     <DiagnosisPageScaffold>
       <div class={styles.frame}>
@@ -29,7 +32,12 @@ export function DiagnosisResultBody({ result, baseUrl, onUnlock }: DiagnosisResu
           <DiagnosisFormShell class={styles.shell}>
             <div class={styles.content}>
               {hasResult ? (
-                <HtmlView html={result} styleMap={htmlStyle} baseUrl={baseUrl} />
+                <HtmlView
+                  html={result}
+                  styleMap={htmlStyle}
+                  baseUrl={baseUrl}
+                  onShowsNothing={() => setBlankResult(result)}
+                />
               ) : (
                 <EmptyResult />
               )}
