@@ -92,6 +92,38 @@ describe('school detail', () => {
     expect(await panel.locator('p').count()).toBe(0);
   });
 
+  it.each([
+    [
+      'titled sections',
+      `理学部 ${Array.from({ length: 200_000 }, (_, n) => `第${n}学院`).join(' ')}`,
+      '另有 199700 个院系未列出',
+    ],
+    [
+      'a text without structure',
+      Array.from({ length: 200_000 }, (_, n) => `第${n}学院`).join(' '),
+      /^另有 \d+ 字未显示$/,
+    ],
+  ])(
+    'draws the first names of 200,000 departments in %s and says how many it left out',
+    async (_, content, note) => {
+      const page = await newPhonePage(browser);
+      await changeDetail(page, (data) => {
+        data.departments = [{ id: 1, section_order: 0, content }];
+      });
+      const module = await openDetail(page, '3');
+      const panel = module.getByRole('tabpanel');
+      await panel.getByText(note).waitFor();
+      await expect(
+        panel
+          .getByText('第0学院', { exact: true })
+          .or(panel.getByText(/^第0学院 /))
+          .count(),
+      ).resolves.toBe(1);
+      expect(await panel.evaluate((element) => element.querySelectorAll('*').length)).toBeLessThan(2000);
+      expect((await panel.textContent())?.length).toBeLessThan(10_000);
+    },
+  );
+
   it('says "院校信息不存在" for a school without a name', async () => {
     const page = await newPhonePage(browser);
     await changeDetail(page, (data) => {

@@ -1,6 +1,11 @@
 import type { UniversityDepartmentSection } from '@/features/baoyan/domain/entities/university-department-section';
 import type { UniversityMajor } from '@/features/baoyan/domain/entities/university-major';
 import styles from './school-detail.module.css';
+import { shownDepartments, shownDepartmentText } from './shown-departments';
+
+function LeftOutNote({ text }: { text: string }) {
+  return <p class={styles.leftOutNote}>{text}</p>;
+}
 
 export function SectionBarTitle({ text }: { text: string }) {
   return (
@@ -34,16 +39,24 @@ export function TwoColumnGrid({ items }: { items: readonly string[] }) {
 export function DepartmentContent({ sections }: { sections: readonly UniversityDepartmentSection[] }) {
   const [only] = sections;
   if (sections.length === 1 && only?.content !== undefined) {
-    return <p class={styles.departmentText}>{only.content}</p>;
+    const { text, hiddenCharacters } = shownDepartmentText(only.content);
+    return (
+      <>
+        <p class={styles.departmentText}>{text}</p>
+        {hiddenCharacters > 0 && <LeftOutNote text={`另有 ${hiddenCharacters} 字未显示`} />}
+      </>
+    );
   }
+  const shown = shownDepartments(sections);
   return (
     <div class={styles.blocks}>
-      {sections.map((section, index) => (
+      {shown.sections.map((section, index) => (
         <section key={index} class={styles.block}>
           <SectionBarTitle text={section.title} />
           <TwoColumnGrid items={section.items} />
         </section>
       ))}
+      {shown.hiddenItems > 0 && <LeftOutNote text={`另有 ${shown.hiddenItems} 个院系未列出`} />}
     </div>
   );
 }
