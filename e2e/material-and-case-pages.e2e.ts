@@ -86,6 +86,34 @@ describe('material download page', () => {
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openUrl' })).toEqual([]);
   });
 
+  it('draws only the rows near the screen of 10,000 materials, down to the last', async () => {
+    const page = await newPhonePage(browser);
+    await changeHomeInfo(page, (data) => {
+      const [first] = data.freeMaterials as Json[];
+      data.freeMaterials = Array.from({ length: 10_000 }, (_, n) => ({ ...first, name: `资料第${n + 1}份` }));
+    });
+    const sim = await openSimulator(page, { route: MATERIALS });
+    await sim.module.getByText('资料第1份', { exact: true }).waitFor();
+    expect(await rows(sim.module).count()).toBeLessThan(60);
+
+    const scroller = sim.module
+      .locator('main > div')
+      .filter({ has: sim.module.getByRole('list', { name: '资料列表' }) });
+    const last = sim.module.getByText('资料第10000份', { exact: true });
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return last.isVisible();
+      })
+      .toBe(true);
+    expect(await rows(sim.module).count()).toBeLessThan(60);
+    const opened = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('/files/materials/'));
+    await last.locator('xpath=ancestor::li[1]').getByRole('button').click();
+    await opened;
+  });
+
   it('says there are no materials when the home info has none', async () => {
     const page = await newPhonePage(browser);
     await changeHomeInfo(page, (data) => {

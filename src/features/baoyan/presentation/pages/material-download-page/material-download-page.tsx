@@ -1,9 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'preact/hooks';
 import { DefaultErrorIndicator } from '@/core/refresh/indicator/default-error-indicator';
+import { WindowedRows } from '@/core/refresh/list/item-rows';
 import { UrlLaunch } from '@/core/utils/url-launch';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
 import { SkeletonWrapper } from '@/core/widgets/skeleton-wrapper/skeleton-wrapper';
 import { BaoyanHomeInfoMapper } from '@/features/baoyan/data/mappers/baoyan-home-info-mapper';
+import type { MaterialDownloadItem } from '@/features/baoyan/domain/entities/material-download-item';
 import { placeholderHomeInfo } from '@/features/baoyan/presentation/pages/baoyan-page/placeholder-home-info';
 import {
   reloadBaoyanHomeInfo,
@@ -11,6 +14,11 @@ import {
 } from '@/features/baoyan/presentation/providers/baoyan-home-info-provider';
 import { MaterialDownloadTile } from '@/features/baoyan/presentation/widgets/material-download/material-download-tile';
 import styles from './material-download-page.module.css';
+
+// The whole list is here already: there is no next page to ask for.
+const NO_NEXT_PAGE = () => undefined;
+
+const rowGap = () => <div class={styles.rowGap} />;
 
 /**
  * The free materials of the home info as download rows. While the home info loads the placeholder rows
@@ -24,11 +32,16 @@ export function MaterialDownloadPage() {
   const failed = homeInfo.status === 'error' && homeInfo.fetchStatus === 'idle';
   const info = !busy && homeInfo.data ? homeInfo.data : placeholderHomeInfo;
   const items = BaoyanHomeInfoMapper.materialDownloadItems(info);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  // However many materials there are, only the rows near the screen are drawn.
+  const build = (item: MaterialDownloadItem) => (
+    <MaterialDownloadTile item={item} onDownload={busy ? undefined : () => void UrlLaunch.open(item.url)} />
+  );
 
   return (
     <main class={styles.page}>
       <PageAppBar title="资料下载" />
-      <div class={styles.body}>
+      <div ref={scrollerRef} class={styles.body}>
         {failed ? (
           <div class={styles.failure}>
             <DefaultErrorIndicator onRetry={() => void reloadBaoyanHomeInfo(queryClient)} />
@@ -38,16 +51,16 @@ export function MaterialDownloadPage() {
             {items.length === 0 ? (
               <p class={styles.empty}>暂无资料</p>
             ) : (
-              <ul class={styles.list} aria-label="资料列表">
-                {items.map((item, index) => (
-                  <MaterialDownloadTile
-                    // Names may repeat, and the list never reorders.
-                    key={index}
-                    item={item}
-                    onDownload={busy ? undefined : () => void UrlLaunch.open(item.url)}
-                  />
-                ))}
-              </ul>
+              <div class={styles.list}>
+                <WindowedRows
+                  items={items}
+                  build={build}
+                  separatorBuilder={rowGap}
+                  label="资料列表"
+                  scrollerRef={scrollerRef}
+                  onNearEnd={NO_NEXT_PAGE}
+                />
+              </div>
             )}
           </SkeletonWrapper>
         )}

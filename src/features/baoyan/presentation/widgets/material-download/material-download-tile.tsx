@@ -41,13 +41,13 @@ type MaterialDownloadTileProps = {
   onDownload?: (() => void) | undefined;
 };
 
-/** One material: its name on the row artwork, with a download button. */
+/** One material: its name on the row artwork, with a download button; its list draws the item around it. */
 export function MaterialDownloadTile({ item, onDownload }: MaterialDownloadTileProps) {
   return (
-    <li class={styles.tile} style={{ backgroundImage: `url("${ArtworkUrls.materialRow}")` }}>
+    <div class={styles.tile} style={{ backgroundImage: `url("${ArtworkUrls.materialRow}")` }}>
       <PdfIcon size={28} />
       <span class={styles.name}>{item.name}</span>
       <DownloadButton onPressed={onDownload} label={`下载 ${item.name}`} />
-    </li>
+    </div>
   );
 }
