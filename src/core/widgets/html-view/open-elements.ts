@@ -237,10 +237,6 @@ export class OpenElements {
 
   constructor(private readonly maxDepth: number) {}
 
-  get depth(): number {
-    return this.stack.length;
-  }
-
   /** Text comes next: reopens what the browser would reopen for it. */
   text(): void {
     this.reopenFormatting();

@@ -1,9 +1,9 @@
 import type { UniversityDepartmentSection } from '@/features/baoyan/domain/entities/university-department-section';
 
 // More names than anyone reads on a phone; beyond them the page says how many it left out.
-export const MAX_SHOWN_DEPARTMENTS = 300;
+const MAX_SHOWN_DEPARTMENTS = 300;
 // The same for a text without structure, in characters.
-export const MAX_SHOWN_DEPARTMENT_TEXT = 6_000;
+const MAX_SHOWN_DEPARTMENT_TEXT = 6_000;
 
 export type ShownDepartments = {
   readonly sections: readonly { readonly title: string; readonly items: readonly string[] }[];
