@@ -176,6 +176,12 @@ describe('an article as editors write it', () => {
         expect(fit.height / fit.width, name).toBeCloseTo(ratio, 2);
       }
 
+      // The light scheme's link colour, on the light ground of either theme.
+      const linkColour = await body(sim)
+        .getByRole('link', { name: '报名说明' })
+        .evaluate((link) => getComputedStyle(link).color);
+      expect(linkColour).toBe('rgb(0, 0, 238)');
+
       const cell = await body(sim)
         .getByRole('cell', { name: '报名', exact: true })
         .evaluate((td) => {
