@@ -1,11 +1,15 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { SpecialArticleIds } from '../content-server/data/special-articles';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
-import { HOME_INFO } from './support/home-page';
+import { changeHomeInfo, HOME_INFO } from './support/home-page';
+import { listScroller, SCHOOL_DETAIL, SCHOOL_LIST } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { openSimulator } from './support/simulator';
 import {
+  colourChanges,
   contrastLosses,
+  drawnColours,
   measureTextContrast,
   type ThemeName,
   type ThemeSource,
@@ -50,5 +54,159 @@ describe('the home page in the dark theme', () => {
     expect(light.length).toBeGreaterThan(loading ? 10 : 30);
     expect(dark.length).toBeGreaterThanOrEqual(light.length * 0.9);
     expect(contrastLosses(light, dark)).toEqual([]);
+  });
+});
+
+const COURSE_LIST = '/course/lists';
+const NEWS_LIST = '/api/v1/news/lists';
+const NEWS_DETAIL = '/summerCampDetail/';
+
+type Json = Record<string, unknown>;
+
+/** Answers every request to `path` after the first one with a server error. */
+async function failLaterPages(page: Page, path: string) {
+  let asked = 0;
+  await page.route(`**${path}*`, async (route) => {
+    asked += 1;
+    if (asked === 1) await route.continue();
+    else await route.fulfill({ status: 500, body: 'down' });
+  });
+}
+
+/** Holds every request to `path`, so the page stays in its loading look. */
+const holdRequests = (path: string) => (page: Page) =>
+  page.route(`**${path}*`, () => new Promise(() => undefined));
+
+/** Serves the real answer of `path` with its list emptied. */
+const emptyList = (path: string) => (page: Page) =>
+  page.route(`**${path}*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Json };
+    body.data.list = [];
+    body.data.total_page = 0;
+    await route.fulfill({ response, json: body });
+  });
+
+/** Scrolls the list to its end until its retry shows, then waits for the failure's toast. */
+async function reachFailedPage(page: Page, module: FrameLocator) {
+  const retry = module.getByRole('button', { name: '重试' });
+  for (let round = 0; round < 20 && !(await retry.isVisible()); round += 1) {
+    await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(250);
+  }
+  await retry.waitFor();
+  await module.getByRole('alert').waitFor();
+}
+
+type PageCase = {
+  route: string;
+  prepare?: (page: Page) => Promise<unknown>;
+  /** Brings the page to the state measured. */
+  reach: (page: Page, module: FrameLocator) => Promise<unknown>;
+};
+
+const skeleton = (_page: Page, module: FrameLocator) => module.locator('[data-skeleton]').first().waitFor();
+const text = (shown: string) => (_page: Page, module: FrameLocator) =>
+  module.getByText(shown).first().waitFor();
+
+// Every page drawn on a light ground, loaded, loading, empty and failed.
+const LIGHT_GROUND: Record<string, PageCase> = {
+  'school list, loaded': { route: '/baoyan/schools', reach: text('北京大学') },
+  'school list, loading': { route: '/baoyan/schools', prepare: holdRequests(SCHOOL_LIST), reach: skeleton },
+  'school list, empty': {
+    route: '/baoyan/schools',
+    prepare: emptyList(SCHOOL_LIST),
+    reach: text('暂无院校'),
+  },
+  'school list, a later page failed': {
+    route: '/baoyan/schools',
+    prepare: (page) => failLaterPages(page, SCHOOL_LIST),
+    reach: reachFailedPage,
+  },
+  'school detail, loaded': { route: '/baoyan/schools/1', reach: text('院系设置') },
+  'school detail, loading': {
+    route: '/baoyan/schools/1',
+    prepare: holdRequests(SCHOOL_DETAIL),
+    reach: skeleton,
+  },
+  'course list, loaded': { route: '/baoyan/courses', reach: text('保研服务') },
+  'course list, loading': { route: '/baoyan/courses', prepare: holdRequests(COURSE_LIST), reach: skeleton },
+  'course list, empty': {
+    route: '/baoyan/courses',
+    prepare: emptyList(COURSE_LIST),
+    reach: text('暂无课程'),
+  },
+  'news list, loaded': {
+    route: '/baoyan/news?tab=baoyan',
+    reach: (_page, module) => module.locator('article, li').first().waitFor(),
+  },
+  'news list, loading': {
+    route: '/baoyan/news?tab=baoyan',
+    prepare: holdRequests(NEWS_LIST),
+    reach: skeleton,
+  },
+  'news list, a later page failed': {
+    route: '/baoyan/news?tab=baoyan',
+    prepare: (page) => failLaterPages(page, NEWS_LIST),
+    reach: reachFailedPage,
+  },
+  'news detail, loaded': {
+    route: '/baoyan/news/5001',
+    reach: (_page, module) => module.locator('[data-html-view]').first().waitFor(),
+  },
+  'news detail, loading': { route: '/baoyan/news/5001', prepare: holdRequests(NEWS_DETAIL), reach: skeleton },
+  'news detail, empty': { route: `/baoyan/news/${SpecialArticleIds.emptyBody}`, reach: text('暂无资讯内容') },
+  'materials, loaded': {
+    route: '/baoyan/materials',
+    reach: (_page, module) => module.getByRole('button').nth(1).waitFor(),
+  },
+  'materials, loading': { route: '/baoyan/materials', prepare: holdRequests(HOME_INFO), reach: skeleton },
+  'materials, empty': {
+    route: '/baoyan/materials',
+    prepare: (page) => changeHomeInfo(page, (data) => (data.freeMaterials = [])),
+    reach: text('暂无资料'),
+  },
+  'diagnosis form': { route: '/baoyan/ai_diagnosis', reach: text('提交信息') },
+  'not found': { route: '/no/such/page', reach: text('页面不存在') },
+};
+
+async function visit(theme: ThemeName, { route, prepare, reach }: PageCase) {
+  const page = await newPhonePage(browser);
+  await useTheme(page, theme, 'preference');
+  await prepare?.(page);
+  const sim = await openSimulator(page, { mode: 'standalone', route });
+  const frame = await sim.moduleFrame();
+  await reach(page, sim.module);
+  await frame.evaluate(() => document.fonts.ready);
+  // Past the page's slide-in and the toast's fade.
+  await frame.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)).catch(() => []),
+  );
+  const colours = await drawnColours(frame);
+  const contrasts = await measureTextContrast(page, frame);
+  await page.context().close();
+  return { colours, contrasts };
+}
+
+describe('a page on a light ground in the dark theme', () => {
+  it.each(Object.entries(LIGHT_GROUND))(
+    '%s: draws every text, icon and toast as in the light theme',
+    async (_name, pageCase) => {
+      const light = await visit('light', pageCase);
+      const dark = await visit('dark', pageCase);
+      expect(light.contrasts.length).toBeGreaterThan(0);
+      expect(colourChanges(light.colours, dark.colours)).toEqual([]);
+      expect(contrastLosses(light.contrasts, dark.contrasts)).toEqual([]);
+    },
+  );
+});
+
+describe('the learner case page, which follows the theme', () => {
+  it('turns dark and reads no worse than in the light theme', async () => {
+    const pageCase: PageCase = { route: '/leaner_case', reach: text('学员案例 01') };
+    const light = await visit('light', pageCase);
+    const dark = await visit('dark', pageCase);
+    expect(colourChanges(light.colours, dark.colours).length).toBeGreaterThan(0);
+    expect(contrastLosses(light.contrasts, dark.contrasts)).toEqual([]);
   });
 });

@@ -201,3 +201,40 @@ export function contrastLosses(
     return worse ? [{ key: entry.key, text: entry.text, light: before.contrast, dark: entry.contrast }] : [];
   });
 }
+
+/** The drawn colours of every element on screen, keyed by its place in the document. */
+export async function drawnColours(frame: Frame): Promise<Record<string, string>> {
+  return frame.evaluate(() => {
+    const colours: Record<string, string> = {};
+    const pathOf = (element: Element): string => {
+      const steps: string[] = [];
+      for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+        const index = node.parentElement ? [...node.parentElement.children].indexOf(node) : 0;
+        steps.unshift(`${node.tagName.toLowerCase()}${index}`);
+      }
+      return steps.join('>');
+    };
+    for (const element of document.body.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      if (!onScreen || style.visibility !== 'visible') continue;
+      colours[pathOf(element)] = [
+        style.color,
+        style.backgroundColor,
+        style.backgroundImage,
+        style.borderTopColor,
+        style.fill,
+        style.stroke,
+      ].join(' | ');
+    }
+    return colours;
+  });
+}
+
+/** The elements drawn in other colours in the dark theme than in the light one. */
+export function colourChanges(light: Record<string, string>, dark: Record<string, string>): string[] {
+  return Object.keys(light)
+    .filter((key) => key in dark && dark[key] !== light[key])
+    .map((key) => `${key}: ${light[key]} → ${dark[key]}`);
+}

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import type { PageGroundKind } from '@/core/widgets/page-ground/shown-page-ground';
 import { BaoyanPage } from '@/features/baoyan/presentation/pages/baoyan-page/baoyan-page';
 import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
 import { buildRoutePage } from './build-route-page';
@@ -57,8 +58,8 @@ const EmbeddedWebView = lazyPage(() =>
 type AppRoute = RouteDefinition<ComponentChild>;
 
 // A page with the embedded back handler, its identity the route's own unless `pageKey` is given.
-function backHandled(state: RouteState, child: ComponentChild, pageKey?: string) {
-  return buildRoutePage(state, withEmbeddedBackHandler(child), true, pageKey);
+function backHandled(state: RouteState, child: ComponentChild, pageKey?: string, ground?: PageGroundKind) {
+  return buildRoutePage(state, withEmbeddedBackHandler(child), true, pageKey, ground);
 }
 
 /** The module's routes, top-level ones in order; a child's path is relative to its parent. */
@@ -108,7 +109,8 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   },
   {
     path: RoutePaths.learnerCase,
-    build: (state) => backHandled(state, <LearnerCasePage />),
+    // The one page whose colours follow the theme.
+    build: (state) => backHandled(state, <LearnerCasePage />, undefined, 'theme'),
   },
   {
     path: RoutePaths.schools,

@@ -1,16 +1,20 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { AppTheme } from '@/core/theme/app-theme';
 import styles from './overlay-host.module.css';
 import { Toast, type ToastRequest } from './toast/toast';
+import { shownPageGround } from './page-ground/shown-page-ground';
 import { ToastView } from './toast/toast-view';
 
 type OverlayHostProps = {
   children?: ComponentChildren;
 };
 
-/** Shows its children unchanged and draws the current toast above them. */
+/** Shows its children unchanged and draws the current toast above them, on the ground of the page on top. */
 export function OverlayHost(props: OverlayHostProps) {
   const [toast, setToast] = useState<ToastRequest | null>(null);
+  const [ground, setGround] = useState(shownPageGround.current);
+  useLayoutEffect(() => shownPageGround.subscribe(setGround), []);
   // Layout effect: the host is ready before any effect of the pages below it can request a toast.
   useLayoutEffect(() => {
     const detach = Toast.attachHost({
@@ -27,7 +31,7 @@ export function OverlayHost(props: OverlayHostProps) {
     <>
       {props.children}
       {toast && (
-        <div class={styles.layer}>
+        <div class={styles.layer} data-theme={ground === 'light' ? AppTheme.light : undefined}>
           <ToastView key={toast.id} toast={toast} />
         </div>
       )}
