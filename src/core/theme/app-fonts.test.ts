@@ -17,7 +17,7 @@ describe('AppFonts', () => {
     expect(AppFonts.reejiStyle(18)).toEqual({
       fontFamily: 'var(--font-family-display)',
       fontSize: 'calc(var(--dsp) * 18)',
-      color: '#111827',
+      color: 'var(--color-headline)',
       lineHeight: 1.2,
     });
   });

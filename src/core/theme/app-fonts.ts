@@ -44,7 +44,7 @@ export const AppFonts = Object.freeze({
     return {
       fontFamily: 'var(--font-family-display)',
       fontSize: sp(fontSize),
-      color: '#111827',
+      color: 'var(--color-headline)',
       lineHeight: 1.2,
     };
   },

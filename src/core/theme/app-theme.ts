@@ -1,4 +1,5 @@
 import './theme.css';
+import './page-colours.css';
 import { ThemeMode } from './theme-mode';
 
 /** The two themes; each names a token set in theme.css, selected by `data-theme` on the root. */
