@@ -17,7 +17,7 @@ export function ServiceMenuItemView(props: ServiceMenuItemViewProps) {
     <>
       <span class={styles.icon}>
         {item.icon ? (
-          <Icon glyph={item.icon} size={30} color="#111827" />
+          <Icon glyph={item.icon} size={30} color="var(--color-on-surface)" />
         ) : (
           <IImage source={item.iconUrl} fit="contain" width={30} height={30} square />
         )}
