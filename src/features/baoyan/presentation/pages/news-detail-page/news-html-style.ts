@@ -5,7 +5,7 @@ import type { HtmlStyleMap } from '@/core/widgets/html-view/html-view';
  * 16-pixel margins at the top level), and text elements keep their own display.
  */
 export const newsHtmlStyle: HtmlStyleMap = Object.freeze({
-  body: { margin: '0', padding: '0', fontSize: '14px', lineHeight: '1.7', color: '#111827' },
+  body: { margin: '0', padding: '0', fontSize: '14px', lineHeight: '1.7', color: 'var(--color-on-surface)' },
   p: { marginBottom: '8px' },
   img: {
     display: 'block',
