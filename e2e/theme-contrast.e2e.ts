@@ -123,6 +123,14 @@ const LIGHT_GROUND: Record<string, PageCase> = {
     prepare: (page) => failLaterPages(page, SCHOOL_LIST),
     reach: reachFailedPage,
   },
+  'school list, filter sheet open': {
+    route: '/baoyan/schools',
+    reach: async (_page, module) => {
+      await module.getByText('北京大学').first().waitFor();
+      await module.getByRole('button', { name: /^筛选/ }).click();
+      await module.getByRole('dialog').getByRole('button', { name: '确定' }).waitFor();
+    },
+  },
   'school detail, loaded': { route: '/baoyan/schools/1', reach: text('院系设置') },
   'school detail, loading': {
     route: '/baoyan/schools/1',
@@ -138,7 +146,8 @@ const LIGHT_GROUND: Record<string, PageCase> = {
   },
   'news list, loaded': {
     route: '/baoyan/news?tab=baoyan',
-    reach: (_page, module) => module.locator('article, li').first().waitFor(),
+    reach: (_page, module) =>
+      module.getByRole('list', { name: '保研资讯列表' }).getByRole('button').first().waitFor(),
   },
   'news list, loading': {
     route: '/baoyan/news?tab=baoyan',
@@ -178,12 +187,19 @@ async function visit(theme: ThemeName, { route, prepare, reach }: PageCase) {
   const frame = await sim.moduleFrame();
   await reach(page, sim.module);
   await frame.evaluate(() => document.fonts.ready);
-  // Past the page's slide-in and the toast's fade.
+  // Past the page's slide-in and the toast's fade; the skeleton's sweep never ends.
   await frame.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)).catch(() => []),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished),
+    ).catch(() => []),
   );
   const colours = await drawnColours(frame);
   const contrasts = await measureTextContrast(page, frame);
+  // A held request would keep the context from closing.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await page.context().close();
   return { colours, contrasts };
 }
@@ -203,7 +219,10 @@ describe('a page on a light ground in the dark theme', () => {
 
 describe('the learner case page, which follows the theme', () => {
   it('turns dark and reads no worse than in the light theme', async () => {
-    const pageCase: PageCase = { route: '/leaner_case', reach: text('学员案例 01') };
+    const pageCase: PageCase = {
+      route: '/leaner_case',
+      reach: (_page, module) => module.getByRole('heading', { name: '学员案例' }).waitFor(),
+    };
     const light = await visit('light', pageCase);
     const dark = await visit('dark', pageCase);
     expect(colourChanges(light.colours, dark.colours).length).toBeGreaterThan(0);

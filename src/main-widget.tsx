@@ -3,7 +3,7 @@ import { PageFontsGate } from './app/page-fonts-gate';
 import { envConfigProvider } from './app/providers/env-config-provider';
 import { routerProvider } from './app/providers/router-provider';
 import { themeModeProvider } from './app/providers/theme-mode-provider';
-import { applyThemeMode } from './core/theme/app-theme';
+import { AppTheme, applyThemeMode } from './core/theme/app-theme';
 import { KeyboardDismissScope } from './core/widgets/keyboard-dismiss-scope';
 import { OverlayHost } from './core/widgets/overlay-host';
 import styles from './main-widget.module.css';
@@ -32,7 +32,7 @@ export function VontaMApp() {
         </OverlayHost>
       </KeyboardDismissScope>
       {envConfig.isDev && (
-        <div class={styles.debugBanner} aria-hidden="true">
+        <div class={styles.debugBanner} data-theme={AppTheme.light} aria-hidden="true">
           DEBUG
         </div>
       )}

@@ -202,9 +202,13 @@ export function contrastLosses(
   });
 }
 
-/** The drawn colours of every element on screen, keyed by its place in the document. */
+/** What pages draw: the shown page, the toasts and the sheets over it, not the frame around the pages. */
+const DRAWN =
+  'section[data-location]:not([hidden]) > *, section[data-location]:not([hidden]) > * *, [data-toast-type], [data-toast-type] *, dialog, dialog *';
+
+/** The drawn colours of every element of the pages on screen, keyed by its place in the document. */
 export async function drawnColours(frame: Frame): Promise<Record<string, string>> {
-  return frame.evaluate(() => {
+  return frame.evaluate((drawn) => {
     const colours: Record<string, string> = {};
     const pathOf = (element: Element): string => {
       const steps: string[] = [];
@@ -214,7 +218,7 @@ export async function drawnColours(frame: Frame): Promise<Record<string, string>
       }
       return steps.join('>');
     };
-    for (const element of document.body.querySelectorAll('*')) {
+    for (const element of document.querySelectorAll(drawn)) {
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
@@ -229,7 +233,7 @@ export async function drawnColours(frame: Frame): Promise<Record<string, string>
       ].join(' | ');
     }
     return colours;
-  });
+  }, DRAWN);
 }
 
 /** The elements drawn in other colours in the dark theme than in the light one. */

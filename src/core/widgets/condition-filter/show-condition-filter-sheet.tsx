@@ -1,5 +1,7 @@
 import { render } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { AppTheme } from '@/core/theme/app-theme';
+import { shownPageGround } from '@/core/widgets/page-ground/shown-page-ground';
 import { dismissOnBackStep } from '@/platform/router';
 import type { ConditionFilterSelection } from './condition-filter-models';
 import { ConditionFilterSheet } from './condition-filter-sheet';
@@ -81,6 +83,8 @@ export function showConditionFilterSheet(
   options: { signal?: AbortSignal } = {},
 ): Promise<ConditionFilterSelection | null> {
   const host = document.createElement('div');
+  // Drawn over the page that opened it, on that page's ground.
+  if (shownPageGround.current === 'light') host.dataset.theme = AppTheme.light;
   document.body.appendChild(host);
   return new Promise((resolve) => {
     const onClosed = (selection: ConditionFilterSelection | null) => {
