@@ -29,7 +29,13 @@ export function ImageRetry({ box, onRetry }: ImageRetryProps) {
     onRetry();
   };
   const look = { class: `${styles.frame} ${styles.retry}`, style: box.style, 'data-image-state': 'retry' };
-  const icon = <Reply color="#e5e7eb" style={{ width: size, height: size }} aria-hidden="true" />;
+  const icon = (
+    <Reply
+      color="currentColor"
+      style={{ width: size, height: size, color: 'var(--color-gray-200)' }}
+      aria-hidden="true"
+    />
+  );
   if (insideControl) {
     // The card around it takes the keys.
     return (

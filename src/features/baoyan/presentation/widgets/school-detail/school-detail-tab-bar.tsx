@@ -14,13 +14,13 @@ export class DownArrowPainter extends Component<DownArrowPainterProps> {
   override render() {
     return (
       <svg class={styles.arrow} viewBox="0 0 8 5" aria-hidden="true">
-        <path d="M0 0H8L4 5Z" fill={this.props.color} />
+        <path d="M0 0H8L4 5Z" style={{ fill: this.props.color }} />
       </svg>
     );
   }
 }
 
-const BRAND = '#22bfa7';
+const BRAND = 'var(--color-primary)';
 
 function TabIndicator() {
   return (

@@ -14,7 +14,11 @@ export function MoreLink({ text, about, onTap }: MoreLinkProps) {
   const content = (
     <>
       <span>{text}</span>
-      <ChevronRight aria-hidden="true" color="#64748b" style={{ width: r(16), height: r(16) }} />
+      <ChevronRight
+        aria-hidden="true"
+        color="currentColor"
+        style={{ width: r(16), height: r(16), color: 'var(--color-on-surface-variant)' }}
+      />
     </>
   );
   if (!onTap) return <span class={styles.moreLink}>{content}</span>;

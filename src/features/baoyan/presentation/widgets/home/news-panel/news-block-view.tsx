@@ -30,7 +30,7 @@ export function NewsBlockView(props: NewsBlockViewProps) {
           资讯
         </span>
         <span class={styles.headline}>{headline}</span>
-        <ChevronRight class={styles.chevron} color="#64748B" aria-hidden="true" />
+        <ChevronRight class={styles.chevron} color="currentColor" aria-hidden="true" />
       </span>
       <AutoScrollTickerRow items={block.tickerItems} intervalMs={TICKER_INTERVAL_MS} />
     </>
