@@ -14,7 +14,24 @@ afterAll(async () => {
 
 type Visit = { route: string; reach: (module: FrameLocator) => Promise<unknown> };
 
+const shown = (text: string) => (module: FrameLocator) => module.getByText(text).first().waitFor();
+
 const PAGES: Record<string, Visit> = {
+  'the home page': { route: '/baoyan', reach: shown('核心课程') },
+  'the school list': { route: '/baoyan/schools', reach: shown('北京大学') },
+  'the school detail': { route: '/baoyan/schools/1', reach: shown('院系设置') },
+  'the news list': { route: '/baoyan/news?tab=baoyan', reach: shown('保研资讯') },
+  'the news detail': {
+    route: '/baoyan/news/5001',
+    reach: (module) => module.locator('[data-html-view]').waitFor(),
+  },
+  'the materials': { route: '/baoyan/materials', reach: shown('资料下载') },
+  'the diagnosis form': { route: '/baoyan/ai_diagnosis', reach: shown('提交信息') },
+  'the learner cases': {
+    route: '/leaner_case',
+    reach: (module) => module.getByRole('heading', { name: '学员案例' }).waitFor(),
+  },
+  'the missing page': { route: '/no/such/page', reach: shown('页面不存在') },
   'the filter sheet': {
     route: '/baoyan/schools',
     reach: async (module) => {

@@ -28,7 +28,9 @@ export function smallHitBoxes(frame: Frame, minimum = 44): Promise<SmallHitBox[]
       const small: { control: string; width: number; height: number }[] = [];
       for (const control of document.querySelectorAll(selector)) {
         const box = control.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+        // Only controls wholly on screen: a finger finds the rest once they are scrolled in.
+        if (box.width === 0 || box.height === 0 || box.top < 0 || box.bottom > innerHeight) continue;
+        if (box.left < 0 || box.right > innerWidth) continue;
         if (control.closest('[inert], [aria-hidden="true"], [data-skeleton]')) continue;
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
