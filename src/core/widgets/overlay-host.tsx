@@ -2,8 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { AppTheme } from '@/core/theme/app-theme';
 import styles from './overlay-host.module.css';
-import { Toast, type ToastRequest } from './toast/toast';
 import { shownPageGround } from './page-ground/shown-page-ground';
+import { Toast, type ToastRequest } from './toast/toast';
 import { ToastView } from './toast/toast-view';
 
 type OverlayHostProps = {
