@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { SpecialArticleIds } from '../content-server/data/special-articles';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SpecialArticleIds } from '../content-server/data/special-articles';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { changeHomeInfo, HOME_INFO } from './support/home-page';
 import { listScroller, SCHOOL_DETAIL, SCHOOL_LIST } from './support/school-list';
