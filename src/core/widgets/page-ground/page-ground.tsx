@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { AppTheme } from '@/core/theme/app-theme';
-import { usePageCovered } from '@/platform/router';
+import { usePageOutOfSight } from '@/platform/router';
 import styles from './page-ground.module.css';
 import { type PageGroundKind, shownPageGround } from './shown-page-ground';
 
@@ -15,7 +15,7 @@ type PageGroundProps = {
  * its text, icons and list chrome keep the light colours on its light panels.
  */
 export function PageGround({ ground, children }: PageGroundProps) {
-  const covered = usePageCovered();
+  const covered = usePageOutOfSight();
   useLayoutEffect(() => {
     if (!covered) shownPageGround.set(ground);
   }, [covered, ground]);
