@@ -5,6 +5,7 @@ import { extname, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { BENCH_DIST } from './bench-dist';
+import { cacheHeaders } from './cache-headers';
 
 export type BenchServer = { origin: string; close(): Promise<void> };
 
@@ -49,7 +50,7 @@ function fileFor(pathname: string, mounts: readonly [string, string][]): string 
 
 /**
  * Serves the built module at /module/ and the bench pages at /pages/, one loopback origin for all,
- * gzip-compressed to clients that accept it, as a CDN serves them.
+ * gzip-compressed to clients that accept it and cached as a CDN serves them.
  */
 export async function startBenchServer(
   host = '127.0.0.1',
@@ -68,9 +69,15 @@ export async function startBenchServer(
       const body = await readFile(file);
       const compress =
         !COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+      const caching = cacheHeaders(file, body);
+      if (caching.etag && request.headers['if-none-match'] === caching.etag) {
+        response.writeHead(304, caching);
+        response.end();
+        return;
+      }
       response.writeHead(200, {
         'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
+        ...caching,
         vary: 'Accept-Encoding',
         ...(compress ? { 'content-encoding': 'gzip' } : {}),
       });
