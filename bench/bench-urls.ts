@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { RoutePaths } from '../src/app/router/route-paths';
 
 /** Where the framed pages find the content server, and the token the bench host hands out. */
 export type BenchTarget = {
@@ -16,14 +17,27 @@ const MODULE_INDEX: Readonly<Record<Exclude<FramedPage, 'minimal'>, string>> = {
   before: '/module-before/index.html',
 };
 
+/** How the host page starts its frame: at once, or when the bench says (`hold`), and prewarmed or not. */
+export type FrameStart = { hold?: boolean; prewarmed?: boolean };
+
 /** The bench host page framing the module at `route` (the home route unless given) or the minimal page. */
-export function hostPageUrl(target: BenchTarget, framed: FramedPage, route = '/baoyan'): string {
+export function hostPageUrl(
+  target: BenchTarget,
+  framed: FramedPage,
+  route = '/baoyan',
+  start: FrameStart = {},
+): string {
   const session = { baseUrl: target.mainBaseUrl, token: target.token };
   const src =
     framed === 'minimal'
-      ? `/pages/minimal.html?${new URLSearchParams(session)}`
-      : `${MODULE_INDEX[framed]}#${route}`;
-  const query = new URLSearchParams({ src, ...session, zeltraBaseUrl: target.zeltraBaseUrl });
+      ? `/pages/minimal.html?${new URLSearchParams({ ...session, ...(start.prewarmed ? { prewarm: '1' } : {}) })}`
+      : `${MODULE_INDEX[framed]}#${start.prewarmed ? RoutePaths.prewarm : route}`;
+  const query = new URLSearchParams({
+    src,
+    ...session,
+    zeltraBaseUrl: target.zeltraBaseUrl,
+    ...(start.hold ? { hold: '1' } : {}),
+  });
   return `${target.origin}/pages/host.html?${query}`;
 }
 

@@ -71,7 +71,7 @@ export async function coldVisit(
 }
 
 /** Cold visits of each page in turn, `runs` rounds, so drift on the machine hits all alike. */
-export async function alternateColdVisits(
+async function alternateColdVisits(
   browser: Browser,
   target: BenchTarget,
   awaitedText: string,
@@ -90,7 +90,7 @@ export async function alternateColdVisits(
 }
 
 /** Median cold start of one page over another's. */
-export const medianRatio = (page: PageRuns, reference: PageRuns): number =>
+const medianRatio = (page: PageRuns, reference: PageRuns): number =>
   (page.medians.shownMs ?? 0) / (reference.medians.shownMs ?? 1);
 
 /** Cold starts of the module and of the minimal page under one scenario, alternated. */

@@ -1,17 +1,19 @@
+import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { withBenchServers } from './bench-setup';
-import { alternateColdVisits, medianRatio, shareWithin } from './cold-start';
-import { SCENARIOS } from './network-scenarios';
+import { LINK_SCENARIOS } from './link-scenarios';
+import { alternateLinkVisits, type LinkRuns } from './link-visit';
 
-// Before-and-after cold starts of two builds, interleaved visit by visit with the minimal page:
+// Before-and-after visits of two builds on the phone's link, interleaved visit by visit with the minimal page:
 //   tsx bench/compare.ts <before build folder> [scenario,scenario…] [rounds]
 const REPORT_PATH = fileURLToPath(new URL('./compare.json', import.meta.url));
+const SHOWN_WITHIN_MS = 1_000;
 
-const [beforeDist, scenarioList = 'local,slow4g,offlinePackage', roundsText = '10'] = process.argv.slice(2);
+const [beforeDist, scenarioList = 'servedCold,offlineCold', roundsText = '8'] = process.argv.slice(2);
 const scenarios = scenarioList.split(',').map((id) => {
-  const scenario = SCENARIOS[id as keyof typeof SCENARIOS];
-  if (!scenario) throw new Error(`no scenario "${id}"; known: ${Object.keys(SCENARIOS).join(', ')}`);
+  const scenario = LINK_SCENARIOS[id as keyof typeof LINK_SCENARIOS];
+  if (!scenario) throw new Error(`no scenario "${id}"; known: ${Object.keys(LINK_SCENARIOS).join(', ')}`);
   return scenario;
 });
 
@@ -21,34 +23,34 @@ if (!beforeDist) {
 }
 
 const rounds = Number(roundsText);
-const results = await withBenchServers(async ({ target, awaitedText, browser }) => {
+const load = () => execSync('uptime').toString().trim();
+const loadBefore = load();
+const results = await withBenchServers(async (setup) => {
   const byScenario: Record<string, unknown> = {};
   for (const scenario of scenarios) {
-    const runs = await alternateColdVisits(
-      browser,
-      target,
-      awaitedText,
-      scenario,
-      ['before', 'module', 'minimal'],
-      rounds,
-    );
+    const runs = await alternateLinkVisits(setup, scenario, ['before', 'module', 'minimal'], rounds);
     const before = runs.get('before');
     const after = runs.get('module');
     const minimal = runs.get('minimal');
     if (!before || !after || !minimal) throw new Error('a page was not visited');
-    const line = (name: string, page: typeof before) =>
-      `${name} median ${Math.round(page.medians.shownMs ?? 0)} ms (${medianRatio(page, minimal).toFixed(2)}× minimal), ` +
-      `${shareWithin(page, 1_000).toFixed(0)} % within 1 s`;
+    const within = (page: LinkRuns) =>
+      (page.visits.filter((visit) => visit.paintedMs <= SHOWN_WITHIN_MS).length / page.visits.length) * 100;
+    const line = (name: string, page: LinkRuns) =>
+      `${name} painted ${Math.round(page.medians.paintedMs ?? 0)} ms ` +
+      `(${((page.medians.paintedMs ?? 0) / (minimal.medians.paintedMs ?? 1)).toFixed(2)}× minimal), ` +
+      `in DOM ${Math.round(page.medians.inDomMs ?? 0)} ms, ${within(page).toFixed(0)} % painted within 1 s`;
     console.log(`${scenario.label}, ${rounds} rounds:`);
-    console.log(`  ${line('before', before)}`);
-    console.log(`  ${line('after ', after)}`);
-    console.log(`  minimal median ${Math.round(minimal.medians.shownMs ?? 0)} ms`);
+    console.log(`  ${line('before ', before)}`);
+    console.log(`  ${line('after  ', after)}`);
+    console.log(`  ${line('minimal', minimal)}`);
     byScenario[scenario.id] = { before, after, minimal };
   }
   return byScenario;
 }, beforeDist);
+const loadAfter = load();
+console.log(`load before: ${loadBefore}\nload after:  ${loadAfter}`);
 writeFileSync(
   REPORT_PATH,
-  `${JSON.stringify({ measuredAt: new Date().toISOString(), rounds, results }, null, 2)}\n`,
+  `${JSON.stringify({ measuredAt: new Date().toISOString(), rounds, load: [loadBefore, loadAfter], results }, null, 2)}\n`,
 );
 console.log(`report: ${REPORT_PATH}`);

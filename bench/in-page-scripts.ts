@@ -10,7 +10,12 @@ type LongFrame = { start: number; duration: number; renderMs: number; scripts: L
 
 /** What a framed page notes on its top window, times on the shared epoch clock in milliseconds. */
 export type ProbeRecord = {
+  /** The awaited text entered the DOM. */
   shownAt: number | null;
+  /** The frame that drew it was presented (element timing). */
+  paintedAt: number | null;
+  /** The frame after the one that drew it began: the fallback should the browser give no element timing. */
+  nextFrameAt: number | null;
   longTasks: { start: number; duration: number }[];
   longFrames: LongFrame[];
 };

@@ -14,6 +14,8 @@ export type Figure = {
   atLeast?: boolean;
   pass: boolean | null;
   details: Record<string, unknown>;
+  /** A second column printed after the verdict, e.g. the in-DOM times beside the painted ones. */
+  note?: string;
   error?: string;
 };
 
@@ -21,11 +23,13 @@ export function measured(
   figure: Omit<Figure, 'pass' | 'value' | 'error'>,
   value: number,
   details: Record<string, unknown> = figure.details,
+  note?: string,
 ): Figure {
   return {
     ...figure,
     value,
     details,
+    ...(note ? { note } : {}),
     pass: figure.atLeast ? value >= figure.budget : value <= figure.budget,
   };
 }
@@ -39,7 +43,8 @@ const round = (value: number): number => Math.round(value * 100) / 100;
 export function figureLine(figure: Figure): string {
   const budget = `budget ${figure.atLeast ? '≥' : '≤'} ${figure.budget} ${figure.unit}`;
   if (figure.value === null) return `${figure.label}: NOT MEASURED (${budget}) — ${figure.error}`;
-  return `${figure.label}: ${round(figure.value)} ${figure.unit} (${budget}) ${figure.pass ? 'PASS' : 'OVER BUDGET'}`;
+  const verdict = `${figure.label}: ${round(figure.value)} ${figure.unit} (${budget}) ${figure.pass ? 'PASS' : 'OVER'}`;
+  return figure.note ? `${verdict} — ${figure.note}` : verdict;
 }
 
 export function writeReport(conditions: Record<string, unknown>, figures: readonly Figure[]): string {

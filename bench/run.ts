@@ -1,7 +1,8 @@
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { BENCH_DIST } from './bench-dist';
-import { withBenchServers } from './bench-setup';
+import { type BenchSetup, withBenchServers } from './bench-setup';
 import type { BenchTarget } from './bench-urls';
 import { type ColdStart, measureColdStart, shareWithin } from './cold-start';
 import { measureCourseGrid } from './course-grid-session';
@@ -9,32 +10,25 @@ import { diagnosisFigures } from './diagnosis-figures';
 import { isSlowFrame } from './frame-budget';
 import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
 import { measureHostileHome } from './hostile-home';
+import { linkFigures } from './link-figures';
 import { measureArticles } from './long-article';
 import { SCENARIOS, type Scenario, SLOW_4G } from './network-scenarios';
 import { type Figure, figureLine, measured, unmeasured, writeReport } from './report';
 import { measureSchoolList } from './school-list-session';
 import { scriptSizes } from './script-sizes';
+import { PHONE_LINK } from './shared-link';
 import { CPU_SLOWDOWN } from './throttled-page';
 
-// Single visits vary by a quarter or more on a shared machine; nine alternating pairs steady the median.
-const LOCAL_RUNS = 9;
-// The slow-link figures are shares of cold loads within a second; twenty pairs each.
+// The DevTools-model figures, a second view beside the link's: shares of cold loads within a second, twenty pairs each.
 const SLOW_RUNS = 20;
 const SHOWN_WITHIN_MS = 1_000;
 
-// The home route's script before the 1 s work (entry 61.5 + carousel engine 7.0); it may not grow.
-const HOME_JS = { id: 'homeRouteJs', label: 'home route JS, gzip', unit: 'kB', budget: 68.5, details: {} };
-const LOCAL_RATIO = {
-  id: 'coldStartRatio',
-  label: 'cold start vs minimal page, local network',
-  unit: '×',
-  budget: 2,
-  details: {},
-};
+// The home route's script may not grow.
+const HOME_JS = { id: 'homeRouteJs', label: 'home route JS, gzip', unit: 'kB', budget: 66.5, details: {} };
 const slowFigures = (scenario: Scenario) => ({
   within: {
     id: `${scenario.id}Within1s`,
-    label: `cold loads showing data within 1 s, ${scenario.label}`,
+    label: `cold loads with data in the DOM within 1 s, DevTools model, ${scenario.label}`,
     unit: '%',
     budget: 95,
     atLeast: true,
@@ -42,7 +36,7 @@ const slowFigures = (scenario: Scenario) => ({
   },
   ratio: {
     id: `${scenario.id}Ratio`,
-    label: `cold start vs minimal page, ${scenario.label}`,
+    label: `cold start (in DOM) vs minimal page, DevTools model, ${scenario.label}`,
     unit: '×',
     budget: 1.5,
     details: {},
@@ -119,15 +113,6 @@ const coldDetails = (cold: ColdStart, runs: number) => ({
   minimal: cold.minimal,
 });
 
-async function localFigure(browser: Browser, target: BenchTarget, awaitedText: string): Promise<Figure> {
-  try {
-    const cold = await measureColdStart(browser, target, awaitedText, SCENARIOS.local, LOCAL_RUNS);
-    return measured(LOCAL_RATIO, cold.ratio, coldDetails(cold, LOCAL_RUNS));
-  } catch (error) {
-    return unmeasured(LOCAL_RATIO, message(error));
-  }
-}
-
 async function slowLinkFigures(
   browser: Browser,
   target: BenchTarget,
@@ -166,7 +151,8 @@ function selectedGroups(): Set<Group> {
   return new Set(asked.length > 0 ? (asked as Group[]) : GROUPS);
 }
 
-async function measureAll(browser: Browser, target: BenchTarget, awaitedText: string): Promise<Figure[]> {
+async function measureAll(setup: BenchSetup): Promise<Figure[]> {
+  const { browser, target, awaitedText } = setup;
   const groups = selectedGroups();
   const figures: Figure[] = [];
   if (groups.has('home') || groups.has('start')) {
@@ -177,7 +163,7 @@ async function measureAll(browser: Browser, target: BenchTarget, awaitedText: st
       figures.push(unmeasured(HOME_JS, message(error)));
     }
     if (groups.has('start')) {
-      figures.push(await localFigure(browser, target, awaitedText));
+      figures.push(...(await linkFigures(setup)));
       figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.slow4g)));
       figures.push(...(await slowLinkFigures(browser, target, awaitedText, SCENARIOS.offlinePackage)));
     }
@@ -200,16 +186,32 @@ async function main(): Promise<number> {
     console.error('dist-bench/index.html is missing: run `npm run bench` to build it.');
     return 1;
   }
-  return withBenchServers(async ({ target, awaitedText, browser }) => {
-    const figures = await measureAll(browser, target, awaitedText);
+  return withBenchServers(async (setup) => {
+    const { awaitedText, browser } = setup;
+    const load = () => execSync('uptime').toString().trim();
+    const loadBefore = load();
+    const figures = await measureAll(setup);
     const conditions = {
       browser: `Chromium ${browser.version()}`,
       cpuSlowdown: CPU_SLOWDOWN,
       cpuRate:
         'lists and diagnosis: the rate that reaches the slowdown on the machine as it is, with the slowdown each visit reached in its details; the other groups: the rate itself',
       viewport: '393 × 852 @2x, touch',
+      machineLoad: { before: loadBefore, after: load() },
+      link: {
+        model:
+          'TCP forwarders in front of the file and content servers: per-connection set-up (first to an origin 3 round trips, later ones 2), half the round trip each way per segment, one link shared by all connections of a visit; the CORS preflight is a real round trip',
+        roundTripMs: PHONE_LINK.roundTripMs,
+        downBytesPerS: PHONE_LINK.downBytesPerMs * 1000,
+        upBytesPerS: PHONE_LINK.upBytesPerMs * 1000,
+        profile:
+          'a fresh persistent profile per visit (preconnect and the HTTP cache as on a phone); warm: the same profile after an earlier visit, connections cold',
+        caching: 'hashed files public, max-age=31536000, immutable; the pages no-cache, revalidated by ETag',
+        timedFrom: 'the framed document\'s navigation start; prewarmed: the host\'s "setRoute"',
+        painted: 'element timing of the first course title (the frame that drew it presented)',
+      },
       httpCache:
-        'disabled, fresh context per visit; the list visits keep theirs, so a picture loads once and comes from the cache when scrolled back to',
+        'the other groups: disabled, fresh context per visit; the list visits keep theirs, so a picture loads once and comes from the cache when scrolled back to',
       timedFrom: "the framed document's own navigation start",
       awaitedText,
       gzip: 'module files served gzip-compressed (zlib default level); the API as it answers',

@@ -17,6 +17,14 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+const DESIGN_PHONE = {
+  viewport: { width: 393, height: 852 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
 // The contexts the running test opened; null outside a test (a file's beforeAll keeps its own).
 let testContexts: BrowserContext[] | null = null;
 
@@ -43,14 +51,20 @@ async function newNotedContext(
 
 /** A fresh context with the design phone: 393 × 852 at 2×, touch, zh-CN. Closed after the test. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await newNotedContext(browser, {
-    viewport: { width: 393, height: 852 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await newNotedContext(browser, DESIGN_PHONE);
   return context.newPage();
+}
+
+/**
+ * The design phone in a browser profile kept in `userDataDir`, with its HTTP cache and connection
+ * hints as a phone's (an off-the-record context ignores preconnect). Close it when done.
+ */
+export function launchPhoneProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: CHROMIUM_FLAGS,
+    ...DESIGN_PHONE,
+  });
 }
 
 /** A desktop-sized context, for looking at the simulator with its panels beside the phone. Closed after the test. */

@@ -1,0 +1,84 @@
+import type { BenchSetup } from './bench-setup';
+import { LINK_SCENARIOS, type LinkScenario } from './link-scenarios';
+import { alternateLinkVisits, type LinkRuns } from './link-visit';
+import { type Figure, measured, unmeasured } from './report';
+
+// Single visits on the link vary by a tenth or more on a shared machine; ten alternating pairs steady the median.
+const ROUNDS = 10;
+// The prewarmed share is of twenty loads.
+const PREWARMED_ROUNDS = 20;
+const PAINTED_WITHIN_MS = 1_000;
+
+/** Each scenario's budget: the module's painted median over the minimal page's, measured alongside. */
+const RATIO_BUDGETS: Readonly<Record<LinkScenario['id'], number>> = {
+  offlinePrewarmed: 1.5,
+  offlineCold: 1.1,
+  servedCold: 1.15,
+  servedWarm: 1.15,
+  local: 2,
+};
+
+const ratioFigure = (scenario: LinkScenario) => ({
+  id: `${scenario.id}Ratio`,
+  label: `painted data vs minimal page, ${scenario.label}`,
+  unit: '×',
+  budget: RATIO_BUDGETS[scenario.id],
+  details: {},
+});
+
+const WITHIN = {
+  id: 'offlinePrewarmedWithin1s',
+  label: 'prewarmed loads painted within 1 s of "setRoute", offline package',
+  unit: '%',
+  budget: 95,
+  atLeast: true,
+  details: {},
+};
+
+const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const ms = (value: number | null) => `${Math.round(value ?? Number.NaN)} ms`;
+const share = (runs: LinkRuns, limitMs: number) =>
+  (runs.visits.filter((visit) => visit.paintedMs <= limitMs).length / runs.visits.length) * 100;
+
+async function scenarioFigures(setup: BenchSetup, scenario: LinkScenario): Promise<Figure[]> {
+  const ratio = ratioFigure(scenario);
+  const rounds = scenario.prewarmed ? PREWARMED_ROUNDS : ROUNDS;
+  try {
+    const runs = await alternateLinkVisits(setup, scenario, ['module', 'minimal'], rounds);
+    const module = runs.get('module');
+    const minimal = runs.get('minimal');
+    if (!module || !minimal) throw new Error('a page was not visited');
+    const note =
+      `painted ${ms(module.medians.paintedMs)} vs ${ms(minimal.medians.paintedMs)}; ` +
+      `in DOM ${ms(module.medians.inDomMs)} vs ${ms(minimal.medians.inDomMs)}`;
+    const figures = [
+      measured(
+        ratio,
+        (module.medians.paintedMs ?? 0) / (minimal.medians.paintedMs ?? 1),
+        { rounds, module, minimal },
+        note,
+      ),
+    ];
+    if (scenario.prewarmed)
+      figures.unshift(
+        measured(WITHIN, share(module, PAINTED_WITHIN_MS), {
+          limitMs: PAINTED_WITHIN_MS,
+          minimalWithin: share(minimal, PAINTED_WITHIN_MS),
+        }),
+      );
+    return figures;
+  } catch (error) {
+    return [
+      ...(scenario.prewarmed ? [unmeasured(WITHIN, message(error))] : []),
+      unmeasured(ratio, message(error)),
+    ];
+  }
+}
+
+/** The start-up figures on the phone's link, every scenario against the minimal page, painted. */
+export async function linkFigures(setup: BenchSetup): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const scenario of Object.values(LINK_SCENARIOS))
+    figures.push(...(await scenarioFigures(setup, scenario)));
+  return figures;
+}
