@@ -3,11 +3,13 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
 import { listViewFiles } from './scripts/vite/list-view-files.ts';
+import { preconnectApi } from './scripts/vite/preconnect-api.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     preact(),
+    preconnectApi([process.env.VITE_API_BASE_URL, process.env.VITE_ZELTRA_BASE_URL]),
     eagerCompileHint(),
     listViewFiles({
       view: 'src/app/root-view.tsx',
