@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '@/core/config/env-config';
 import { sl } from '@/core/di/service-locator';
+import { CoreTokens } from '@/core/di/tokens';
 import { MethodChannel } from '@/platform/channel';
 import { envConfigProvider } from './providers/env-config-provider';
 import { routerProvider } from './providers/router-provider';
@@ -64,5 +65,24 @@ describe('start-up against the host', () => {
     hostAnswers(session);
     await start();
     expect(container.querySelector('section[data-location="/__prewarm"]')).not.toBeNull();
+  });
+});
+
+describe('a prewarmed engine sent on by the host', () => {
+  it.each([
+    ['/baoyan', 1],
+    ['/baoyan/schools', 0],
+  ])('asks for the first answers of %j at once, %i time(s)', async (location, asked) => {
+    hostAnswers({ baseUrl: 'http://127.0.0.1:8787/main/' });
+    const prefetch = vi.fn(async () => {});
+    await runVontaM(container, {
+      envConfig: EnvConfig.fromSettings({ flavor: 'prod' }),
+      prefetches: [{ location: '/baoyan', prefetch }],
+    });
+    expect(prefetch).not.toHaveBeenCalled();
+    sl.get(CoreTokens.NativeBridgeService).router?.go(location);
+    expect(prefetch).toHaveBeenCalledTimes(asked);
+    sl.get(CoreTokens.NativeBridgeService).router?.go('/baoyan');
+    expect(prefetch).toHaveBeenCalledTimes(asked);
   });
 });

@@ -14,6 +14,7 @@ function fakeRouter(canPop: boolean) {
     canPop: vi.fn(() => canPop),
     refresh: vi.fn(),
     currentLocation: vi.fn(() => '/baoyan'),
+    subscribe: vi.fn(() => () => {}),
   } satisfies BridgeRouter;
 }
 

@@ -24,6 +24,8 @@ export interface BridgeRouter {
   /** Re-evaluates the routes, for example after the session changed. */
   refresh(): void;
   currentLocation(): string;
+  /** Calls `listener` after every change of the stack; gives the function that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** A request for one of the host's own pages, sent in its map form. */
