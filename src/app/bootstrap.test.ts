@@ -78,14 +78,12 @@ describe('bootstrap', () => {
         ]);
       vi.spyOn(NativeBridgeService.prototype, 'ensureSessionConfigured').mockImplementation(async () => {
         expect(preconnects()).toEqual([]);
-        await sl
-          .get(CoreTokens.SessionService)
-          .applySession(
-            NativeSession.fromValue({
-              baseUrl: 'https://api.example.cn/main/',
-              zeltraBaseUrl: 'https://z.example.cn/x',
-            }),
-          );
+        await sl.get(CoreTokens.SessionService).applySession(
+          NativeSession.fromValue({
+            baseUrl: 'https://api.example.cn/main/',
+            zeltraBaseUrl: 'https://z.example.cn/x',
+          }),
+        );
       });
       try {
         await bootstrap({ initialRoute, envConfig, initializeFonts: async () => {} });
