@@ -1,4 +1,5 @@
 import type { BenchSetup } from './bench-setup';
+import { median } from './cold-start';
 import { LINK_SCENARIOS, type LinkScenario } from './link-scenarios';
 import { alternateLinkVisits, type LinkRuns } from './link-visit';
 import { type Figure, measured, unmeasured } from './report';
@@ -35,6 +36,16 @@ const WITHIN = {
   details: {},
 };
 
+// A frame under 50 ms leaves no long-animation-frame entry; it counts as 50, the most it can be.
+const LONG_FRAME_MS = 50;
+const DATA_FRAME = {
+  id: 'firstDataFrame',
+  label: 'first data frame (script, style, layout, paint), median, offline package cold',
+  unit: 'ms',
+  budget: 100,
+  details: {},
+};
+
 const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const ms = (value: number | null) => `${Math.round(value ?? Number.NaN)} ms`;
 const share = (runs: LinkRuns, limitMs: number) =>
@@ -59,6 +70,10 @@ async function scenarioFigures(setup: BenchSetup, scenario: LinkScenario): Promi
         note,
       ),
     ];
+    if (scenario.id === 'offlineCold') {
+      const frames = module.visits.map((visit) => visit.dataFrameMs ?? LONG_FRAME_MS);
+      figures.push(measured(DATA_FRAME, median(frames) ?? Number.NaN, { framesMs: frames }));
+    }
     if (scenario.prewarmed)
       figures.unshift(
         measured(WITHIN, share(module, PAINTED_WITHIN_MS), {
@@ -71,6 +86,7 @@ async function scenarioFigures(setup: BenchSetup, scenario: LinkScenario): Promi
     return [
       ...(scenario.prewarmed ? [unmeasured(WITHIN, message(error))] : []),
       unmeasured(ratio, message(error)),
+      ...(scenario.id === 'offlineCold' ? [unmeasured(DATA_FRAME, message(error))] : []),
     ];
   }
 }

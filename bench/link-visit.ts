@@ -21,6 +21,11 @@ const PAINT_GRACE_MS = 1_000;
 export type LinkVisit = Omit<FramedMilestones, 'navigationStart'> & {
   paintedMs: number;
   inDomMs: number;
+  /**
+   * The frame that put the data in the DOM and drew it (script, style, layout, paint): the long
+   * animation frame around the in-DOM time; null when there is none, the frame being under 50 ms.
+   */
+  dataFrameMs: number | null;
   /** How the paint was timed: the text's element timing, or the start of the frame after it. */
   paintedBy: 'elementTiming' | 'nextFrame';
   /** The first CORS preflight to the API, when one was made. */
@@ -103,13 +108,18 @@ async function visitInProfile(
     const shift = navigationStart - zero;
     const fromZero = (ms: number | null) => (ms === null ? null : ms + shift);
     const painted = probe.paintedAt ?? (probe.nextFrameAt as number);
+    const inDomAt = probe.shownAt as number;
+    const dataFrame = probe.longFrames.find(
+      (frame) => frame.start <= inDomAt && inDomAt <= frame.start + frame.duration,
+    );
     return {
       ...(Object.fromEntries(Object.entries(milestones).map(([key, ms]) => [key, fromZero(ms)])) as Omit<
         FramedMilestones,
         'navigationStart'
       >),
       paintedMs: painted - zero,
-      inDomMs: (probe.shownAt as number) - zero,
+      inDomMs: inDomAt - zero,
+      dataFrameMs: dataFrame?.duration ?? null,
       paintedBy: probe.paintedAt === null ? 'nextFrame' : 'elementTiming',
       ...linkMilestones(link?.events ?? [], links.api.origin, zero),
     };
@@ -121,11 +131,7 @@ async function visitInProfile(
 }
 
 /** One visit of `framed` under `scenario` in a fresh profile (after an earlier visit when warm). */
-async function linkVisit(
-  setup: BenchSetup,
-  framed: FramedPage,
-  scenario: LinkScenario,
-): Promise<LinkVisit> {
+async function linkVisit(setup: BenchSetup, framed: FramedPage, scenario: LinkScenario): Promise<LinkVisit> {
   const userDataDir = await mkdtemp(join(tmpdir(), 'vonta-bench-profile-'));
   try {
     if (scenario.warm) await visitInProfile(setup, framed, scenario, userDataDir, null);
