@@ -4,7 +4,6 @@ import { coreRegistrationOrder } from '@/core/di/core-registration-order.fixture
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { NativeBridgeService } from '@/core/native/native-bridge-service';
-import { NativeSession } from '@/core/session/native-session';
 import { registerBaoyanDependencies } from '@/features/baoyan/baoyan-registrations';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import { bootstrap } from './bootstrap';
@@ -65,37 +64,7 @@ describe('bootstrap', () => {
   it('goes on without a session when no host answers', async () => {
     await bootstrap({ initialRoute: '/__prewarm', envConfig });
     expect(sl.get(CoreTokens.SessionService).isConfigured).toBe(false);
-    expect(document.head.querySelector('link[rel="preconnect"]')).toBeNull();
   });
-
-  it.each(['/__prewarm', '/baoyan'])(
-    'launched with %j, opens the connections to the session origins once the session is settled',
-    async (initialRoute) => {
-      const preconnects = () =>
-        Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]'), (link) => [
-          link.href,
-          link.crossOrigin,
-        ]);
-      vi.spyOn(NativeBridgeService.prototype, 'ensureSessionConfigured').mockImplementation(async () => {
-        expect(preconnects()).toEqual([]);
-        await sl.get(CoreTokens.SessionService).applySession(
-          NativeSession.fromValue({
-            baseUrl: 'https://api.example.cn/main/',
-            zeltraBaseUrl: 'https://z.example.cn/x',
-          }),
-        );
-      });
-      try {
-        await bootstrap({ initialRoute, envConfig, initializeFonts: async () => {} });
-        expect(preconnects()).toEqual([
-          ['https://api.example.cn/', 'anonymous'],
-          ['https://z.example.cn/', 'anonymous'],
-        ]);
-      } finally {
-        for (const link of document.head.querySelectorAll('link[rel="preconnect"]')) link.remove();
-      }
-    },
-  );
 
   it('ends with the error of a failing registration and asks the host for nothing', async () => {
     const ensure = vi.spyOn(NativeBridgeService.prototype, 'ensureSessionConfigured');

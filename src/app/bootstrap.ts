@@ -3,7 +3,6 @@ import { configureDependencies, type FeatureRegistration } from '@/core/di/confi
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { AppFonts } from '@/core/theme/app-fonts';
-import { isAbsoluteHttpUrl } from '@/core/utils/absolute-http-url';
 import { readInitialRouteName } from '@/platform/router/initial-route';
 import { RoutePaths } from './router/route-paths';
 
@@ -19,27 +18,6 @@ function domReady(): Promise<void> {
   return new Promise((resolve) =>
     document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
   );
-}
-
-/**
- * Opens the connections to the session's API origins now, so the first requests do not pay the
- * two or three round trips of opening them. The API is fetched without credentials, hence anonymous.
- */
-function preconnect(urls: readonly (string | null)[], doc: Document = document): void {
-  const opened = new Set(
-    Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]'), (link) => link.href),
-  );
-  for (const url of urls) {
-    if (url === null || !isAbsoluteHttpUrl(url)) continue;
-    const origin = new URL(url).origin;
-    if (opened.has(`${origin}/`)) continue;
-    opened.add(`${origin}/`);
-    const link = doc.createElement('link');
-    link.rel = 'preconnect';
-    link.href = origin;
-    link.crossOrigin = 'anonymous';
-    doc.head.append(link);
-  }
 }
 
 /** What start-up leaves running: the fonts, which the first frame waits for. */
@@ -62,8 +40,5 @@ export async function bootstrap(options: BootstrapOptions = {}): Promise<Started
   const bridge = sl.get(CoreTokens.NativeBridgeService);
   await bridge.initialize();
   await bridge.ensureSessionConfigured();
-  // A prewarmed engine opens them too: the tap then finds them open.
-  const session = sl.get(CoreTokens.SessionService);
-  preconnect([session.apiBaseUrl, session.zeltraBaseUrl]);
   return { fontsSettled };
 }

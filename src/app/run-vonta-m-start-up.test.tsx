@@ -68,21 +68,53 @@ describe('start-up against the host', () => {
   });
 });
 
-describe('a prewarmed engine sent on by the host', () => {
-  it.each([
-    ['/baoyan', 1],
-    ['/baoyan/schools', 0],
-  ])('asks for the first answers of %j at once, %i time(s)', async (location, asked) => {
-    hostAnswers({ baseUrl: 'http://127.0.0.1:8787/main/' });
-    const prefetch = vi.fn(async () => {});
+describe('a prewarmed engine', () => {
+  const preconnects = () =>
+    Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]'), (link) => [
+      link.href,
+      link.crossOrigin,
+    ]);
+  afterEach(() => {
+    for (const link of document.head.querySelectorAll('link[rel="preconnect"]')) link.remove();
+  });
+
+  async function startPrewarmed(prefetch = vi.fn(async () => {})) {
+    hostAnswers({ baseUrl: 'https://api.example.cn/main/', zeltraBaseUrl: 'https://z.example.cn/x' });
     await runVontaM(container, {
       envConfig: EnvConfig.fromSettings({ flavor: 'prod' }),
       prefetches: [{ location: '/baoyan', prefetch }],
     });
-    expect(prefetch).not.toHaveBeenCalled();
-    sl.get(CoreTokens.NativeBridgeService).router?.go(location);
-    expect(prefetch).toHaveBeenCalledTimes(asked);
-    sl.get(CoreTokens.NativeBridgeService).router?.go('/baoyan');
-    expect(prefetch).toHaveBeenCalledTimes(asked);
+    await vi.dynamicImportSettled();
+    return prefetch;
+  }
+
+  it('opens the connections to the session origins once started, and only then', async () => {
+    window.history.replaceState(null, '', '/#/baoyan/schools');
+    await startPrewarmed();
+    expect(preconnects()).toEqual([]);
+    render(null, container);
+    for (const holder of [routerProvider, envConfigProvider, themeModeProvider]) holder.dispose();
+    sl.reset();
+    window.history.replaceState(null, '', '/#/__prewarm');
+    await startPrewarmed();
+    expect(preconnects()).toEqual([
+      ['https://api.example.cn/', 'anonymous'],
+      ['https://z.example.cn/', 'anonymous'],
+    ]);
   });
+
+  it.each([
+    ['/baoyan', 1],
+    ['/baoyan/schools', 0],
+  ])(
+    'asks for the first answers of %j the moment the host sends it there, %i time(s)',
+    async (location, asked) => {
+      const prefetch = await startPrewarmed();
+      expect(prefetch).not.toHaveBeenCalled();
+      sl.get(CoreTokens.NativeBridgeService).router?.go(location);
+      expect(prefetch).toHaveBeenCalledTimes(asked);
+      sl.get(CoreTokens.NativeBridgeService).router?.go('/baoyan');
+      expect(prefetch).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

@@ -1,6 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { sl } from '@/core/di/service-locator';
-import { CoreTokens } from '@/core/di/tokens';
 import { Logger } from '@/platform/logger';
 import { readInitialRouteName } from '@/platform/router/initial-route';
 import { type BootstrapOptions, bootstrap } from './bootstrap';
@@ -50,22 +48,6 @@ function loadRootViewWhenIdle(): Promise<RootView> {
   }).then(loadRootView);
 }
 
-/**
- * A prewarmed engine asks for the first answers of the page the host sends it to at once, as start-up
- * does for a first location: the page itself first waits for the fonts, which a prewarmed start
- * leaves until then.
- */
-function prefetchOnArrival(prefetches: readonly StartupPrefetch[], queryClient: QueryClient): void {
-  const router = sl.get(CoreTokens.NativeBridgeService).router;
-  if (!router || prefetches.length === 0) return;
-  const stop = router.subscribe(() => {
-    const location = router.currentLocation();
-    if (location === RoutePaths.prewarm) return;
-    stop();
-    for (const entry of prefetches) if (entry.location === location) void entry.prefetch(queryClient);
-  });
-}
-
 export type RunOptions = BootstrapOptions & { prefetches?: readonly StartupPrefetch[] };
 
 /** Runs start-up, then shows the root view; a failed start shows a short notice instead. */
@@ -77,7 +59,8 @@ export async function runVontaM(container: HTMLElement, options: RunOptions = {}
     const location = resolveInitialLocation(
       options.initialRoute ?? readInitialRouteName(window.location.hash),
     );
-    const firstAnswers = (options.prefetches ?? [])
+    const prefetches = options.prefetches ?? [];
+    const firstAnswers = prefetches
       .filter((entry) => entry.location === location)
       .map(({ prefetch }) => prefetch(queryClient));
     rootView = loadRootViewWhenIdle();
@@ -87,7 +70,10 @@ export async function runVontaM(container: HTMLElement, options: RunOptions = {}
       firstAnswers.length > 0 ? settledOrAfter(firstAnswers, FIRST_DATA_WAIT_MS) : undefined,
     ]);
     view.renderRootView(container, queryClient);
-    if (location === RoutePaths.prewarm) prefetchOnArrival(options.prefetches ?? [], queryClient);
+    // Code of its own, so that it is not part of what a start at any other page downloads. Should it
+    // fail to load, the page still works and the rejection shows in the console.
+    if (location === RoutePaths.prewarm)
+      void import('./prewarm').then((prewarm) => prewarm.prewarmAhead(prefetches, queryClient));
   } catch (error) {
     new Logger().error('Start-up failed', error);
     await showFailure(container, rootView ?? loadRootView());
