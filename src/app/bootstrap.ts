@@ -34,7 +34,7 @@ export async function bootstrap(options: BootstrapOptions = {}): Promise<Started
   const fontsSettled =
     initialRoute === RoutePaths.prewarm
       ? Promise.resolve()
-      : (options.initializeFonts ?? (() => AppFonts.initialize()))();
+      : (options.initializeFonts ?? AppFonts.initialize)();
   const envConfig = options.envConfig ?? EnvConfig.fromEnvironment();
   await configureDependencies(envConfig, ...(options.featureRegistrations ?? []));
   const bridge = sl.get(CoreTokens.NativeBridgeService);

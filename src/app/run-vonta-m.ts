@@ -22,15 +22,8 @@ export const FIRST_DATA_WAIT_MS = 500;
 type RootView = typeof import('./root-view');
 
 /** Resolves when every promise has settled or `ms` have passed, whichever comes first. */
-function settledOrAfter(promises: readonly Promise<unknown>[], ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void Promise.allSettled(promises).then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
+const settledOrAfter = (promises: readonly Promise<unknown>[], ms: number): Promise<unknown> =>
+  Promise.race([Promise.allSettled(promises), new Promise((resolve) => setTimeout(resolve, ms))]);
 
 // The page fetches the views' code beside the entry (fetch-view-files); it runs once the first
 // requests are out, so it never holds up the host calls before them.
