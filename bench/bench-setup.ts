@@ -14,7 +14,7 @@ const CONTENT_PORT = Number(process.env.CONTENT_PORT ?? 8787);
 const PAGES_PORT = Number(process.env.PORT ?? 5180);
 
 /** The link forwarders in front of the bench's file server and of the content server. */
-export type BenchLinks = { files: Forwarder; api: Forwarder };
+type BenchLinks = { files: Forwarder; api: Forwarder };
 
 /** What a bench run works with: the servers' addresses, the text that means "shown", a browser. */
 export type BenchSetup = { target: BenchTarget; awaitedText: string; browser: Browser; links: BenchLinks };

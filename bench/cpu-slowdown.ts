@@ -28,7 +28,7 @@ export async function measureSlowdown(cdp: CDPSession, frame: Frame, rate: numbe
  * Sets the throttling rate that slows the page's main thread by `slowdown` on the machine as it is now,
  * and gives that rate with the slowdown reached: the rate alone means less the busier the machine.
  */
-export async function holdSlowdown(
+async function holdSlowdown(
   cdp: CDPSession,
   frame: Frame,
   slowdown: number,

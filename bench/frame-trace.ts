@@ -79,7 +79,7 @@ function busyShare(events: TraceEvent[], span: Span): number {
 }
 
 /** Reads the frame work out of a trace of the page. */
-export function frameWorkOf(events: TraceEvent[]): FrameWork {
+function frameWorkOf(events: TraceEvent[]): FrameWork {
   const onMain = completeOn(events, threadsNamed(events, 'CrRendererMain'));
   // The renderer that draws the frames is the one with the most of them.
   const frameCount = new Map<number, number>();

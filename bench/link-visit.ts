@@ -18,7 +18,7 @@ const PREWARM_LEAD_MS = 3_000;
 const PAINT_GRACE_MS = 1_000;
 
 /** One visit on the link, every time in ms from its zero: the frame's navigation start, or "setRoute". */
-export type LinkVisit = Omit<FramedMilestones, 'navigationStart'> & {
+type LinkVisit = Omit<FramedMilestones, 'navigationStart'> & {
   paintedMs: number;
   inDomMs: number;
   /**

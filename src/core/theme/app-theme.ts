@@ -8,11 +8,11 @@ export const AppTheme = Object.freeze({
   dark: 'dark',
 } as const);
 
-export type AppThemeName = (typeof AppTheme)[keyof typeof AppTheme];
+type AppThemeName = (typeof AppTheme)[keyof typeof AppTheme];
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
-export function resolveTheme(mode: ThemeMode, deviceIsDark: boolean): AppThemeName {
+function resolveTheme(mode: ThemeMode, deviceIsDark: boolean): AppThemeName {
   if (mode === ThemeMode.light) return AppTheme.light;
   if (mode === ThemeMode.dark) return AppTheme.dark;
   return deviceIsDark ? AppTheme.dark : AppTheme.light;

@@ -1,2 +1,2 @@
-export { Logger, type LoggerOptions, type LogLevel } from './logger';
+export { Logger } from './logger';
 export { redactText } from './redact';

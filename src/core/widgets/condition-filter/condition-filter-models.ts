@@ -1,5 +1,5 @@
 /** One choice of a filter group: `value` is sent, `label` shown. */
-export type ConditionFilterOption = { readonly value: string; readonly label: string };
+type ConditionFilterOption = { readonly value: string; readonly label: string };
 
 /** A group of the sheet; `key` also names the query parameter built from it. */
 export type ConditionFilterGroup = {

@@ -4,7 +4,7 @@ import styles from './condition-filter-sheet.module.css';
 
 type FilterOptionChipProps = { label: string; selected: boolean; onTap: () => void };
 
-export function FilterOptionChip({ label, selected, onTap }: FilterOptionChipProps) {
+function FilterOptionChip({ label, selected, onTap }: FilterOptionChipProps) {
   const { onPointerDown, rippleLayer } = useInkRipple<HTMLButtonElement>();
   return (
     <button

@@ -4,7 +4,7 @@ import styles from './condition-filter-sheet.module.css';
 
 type SidebarItemProps = { title: string; active: boolean; onTap: () => void };
 
-export function SidebarItem({ title, active, onTap }: SidebarItemProps) {
+function SidebarItem({ title, active, onTap }: SidebarItemProps) {
   const { onPointerDown, rippleLayer } = useInkRipple<HTMLButtonElement>();
   return (
     <button

@@ -1,5 +1,5 @@
 /** Base of the feature's immutable values: equality and hash key over the fields in declaration order. */
-export abstract class ValueObject {
+abstract class ValueObject {
   /** The field values in declaration order. */
   protected abstract fieldValues(): readonly unknown[];
 

@@ -7,12 +7,12 @@ import { firstLoadRetry, keptForever } from './first-load-retry';
 import { reloadQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';
 
-export const schoolDetailKeys = Object.freeze({
+const schoolDetailKeys = Object.freeze({
   all: ['baoyan', 'school-detail'] as const,
   byId: (id: string) => ['baoyan', 'school-detail', id] as const,
 });
 
-export function schoolDetailQueryOptions(id: string) {
+function schoolDetailQueryOptions(id: string) {
   return queryOptions<UniversityDetail, AppException>({
     queryKey: schoolDetailKeys.byId(id),
     queryFn: async () => unwrapResult(await sl.get(BaoyanTokens.FetchSchoolDetailUseCase).call(id)),

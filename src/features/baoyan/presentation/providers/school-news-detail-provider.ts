@@ -7,7 +7,7 @@ import { firstLoadRetry, keptForever } from './first-load-retry';
 import { refreshQuery, reloadQuery } from './refresh-query';
 import { unwrapResult } from './unwrap-result';
 
-export const schoolNewsDetailKeys = Object.freeze({
+const schoolNewsDetailKeys = Object.freeze({
   all: ['baoyan', 'school-news-detail'] as const,
   byId: (id: number) => ['baoyan', 'school-news-detail', id] as const,
 });
@@ -16,7 +16,7 @@ async function fetchSchoolNewsDetail(id: number): Promise<BaoyanNewsDetail> {
   return unwrapResult(await sl.get(BaoyanTokens.FetchSchoolNewsDetailUseCase).call(id));
 }
 
-export function schoolNewsDetailQueryOptions(id: number) {
+function schoolNewsDetailQueryOptions(id: number) {
   return queryOptions<BaoyanNewsDetail, AppException>({
     queryKey: schoolNewsDetailKeys.byId(id),
     queryFn: () => fetchSchoolNewsDetail(id),

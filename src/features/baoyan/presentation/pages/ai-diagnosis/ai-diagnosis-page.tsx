@@ -26,7 +26,7 @@ import {
   validateDiagnosisAnswers,
 } from './diagnosis-answers';
 
-export const DIAGNOSIS_RESULT_LOCATION = '/baoyan/ai_diagnosis/result';
+const DIAGNOSIS_RESULT_LOCATION = '/baoyan/ai_diagnosis/result';
 
 const CARD_INSET = { horizontal: 16, top: 52, bottom: 20 };
 const NUMBER_FILTERS = [digitsOnly];

@@ -1,5 +1,5 @@
 /** The message of an answer left empty. */
-export const REQUIRED_MESSAGE = '请填写此项';
+const REQUIRED_MESSAGE = '请填写此项';
 
 /** Valid (null) when the answer holds more than white space. */
 export function requiredValidator(value: string | null | undefined): string | null {

@@ -6,7 +6,7 @@ import { buildDiagnosisFormPath } from './build-diagnosis-form-path';
 import styles from './diagnosis-form-shell.module.css';
 
 /** Content inset in design units (left and right by w, top and bottom by h). */
-export type ShellInset = { readonly horizontal: number; readonly top: number; readonly bottom: number };
+type ShellInset = { readonly horizontal: number; readonly top: number; readonly bottom: number };
 
 type DiagnosisFormShellProps = {
   children?: ComponentChildren;

@@ -7,7 +7,7 @@ type OptionChipProps = {
 };
 
 /** One choice of an option group; the whole chip is the tap target. */
-export function OptionChip({ text, selected, onTap }: OptionChipProps) {
+function OptionChip({ text, selected, onTap }: OptionChipProps) {
   return (
     <button
       type="button"

@@ -8,7 +8,7 @@ type CourseTabItemProps = {
   onTap: () => void;
 };
 
-export function CourseTabItem({ category, selected, onTap }: CourseTabItemProps) {
+function CourseTabItem({ category, selected, onTap }: CourseTabItemProps) {
   return (
     <button
       type="button"

@@ -7,7 +7,7 @@ import styles from './material-download-tile.module.css';
 type PdfIconProps = { size: number };
 
 /** A red square with a white document, `size` design units wide. */
-export function PdfIcon({ size }: PdfIconProps) {
+function PdfIcon({ size }: PdfIconProps) {
   return (
     <span class={styles.pdf} style={{ width: r(size), height: r(size) }} aria-hidden="true">
       <FileText class={styles.pdfGlyph} style={{ width: r(size * 0.65), height: r(size * 0.65) }} />
@@ -21,7 +21,7 @@ type DownloadButtonProps = {
   label: string;
 };
 
-export function DownloadButton({ onPressed, label }: DownloadButtonProps) {
+function DownloadButton({ onPressed, label }: DownloadButtonProps) {
   return (
     <button
       type="button"

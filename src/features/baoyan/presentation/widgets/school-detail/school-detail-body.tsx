@@ -8,7 +8,7 @@ import { SchoolOverviewCard } from './school-overview-card';
 
 type TabProps = { tab: SchoolDetailTab; onTabChanged: (tab: SchoolDetailTab) => void };
 
-export function SchoolDetailTabSection({
+function SchoolDetailTabSection({
   detail,
   tab,
   onTabChanged,

@@ -5,7 +5,7 @@ import { type SchoolDetailTab, schoolDetailTabLabels, schoolDetailTabs } from '.
 type DownArrowPainterProps = { color: string };
 
 /** The downward triangle under the selected tab's bar: top left, top right, bottom middle. */
-export class DownArrowPainter extends Component<DownArrowPainterProps> {
+class DownArrowPainter extends Component<DownArrowPainterProps> {
   // Drawn again only for another colour.
   override shouldComponentUpdate(next: DownArrowPainterProps): boolean {
     return next.color !== this.props.color;

@@ -7,7 +7,7 @@ function LeftOutNote({ text }: { text: string }) {
   return <p class={styles.leftOutNote}>{text}</p>;
 }
 
-export function SectionBarTitle({ text }: { text: string }) {
+function SectionBarTitle({ text }: { text: string }) {
   return (
     <h4 class={styles.sectionBarTitle}>
       <span class={styles.sectionBar} aria-hidden="true" />
@@ -16,12 +16,12 @@ export function SectionBarTitle({ text }: { text: string }) {
   );
 }
 
-export function DepartmentItemText({ text }: { text: string }) {
+function DepartmentItemText({ text }: { text: string }) {
   return <span class={styles.departmentItem}>{text}</span>;
 }
 
 /** The texts in pairs, one row per pair; an odd last text has an empty box beside it. */
-export function TwoColumnGrid({ items }: { items: readonly string[] }) {
+function TwoColumnGrid({ items }: { items: readonly string[] }) {
   const rows: (readonly string[])[] = [];
   for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
   return (

@@ -7,11 +7,11 @@ import { w } from '@/platform/screen/design-size';
 import styles from './school-detail.module.css';
 import { SchoolTagChips } from './school-tag-chips';
 
-export function SectionLabel({ text }: { text: string }) {
+function SectionLabel({ text }: { text: string }) {
   return <h3 class={styles.sectionLabel}>{text}</h3>;
 }
 
-export function ContactRow({ icon, text }: { icon: ComponentChild; text: string }) {
+function ContactRow({ icon, text }: { icon: ComponentChild; text: string }) {
   return (
     <p class={styles.contactRow}>
       <span class={styles.contactIcon}>{icon}</span>

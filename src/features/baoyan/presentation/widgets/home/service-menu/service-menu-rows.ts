@@ -1,4 +1,4 @@
-export const SERVICE_MENU_COLUMNS = 5;
+const SERVICE_MENU_COLUMNS = 5;
 
 /** Cuts entries into rows of five; a short last row is padded with nulls so it stays on the grid. */
 export function serviceMenuRows<T>(items: readonly T[]): (T | null)[][] {
