@@ -21,7 +21,11 @@ export type ContentAppOptions = {
 };
 
 /** The whole content server as one app: main, zeltra, artwork, files, pages and the fault switch. */
-export function createContentApp(options: ContentAppOptions): { app: Hono; faults: FaultSwitch } {
+export function createContentApp(options: ContentAppOptions): {
+  app: Hono;
+  faults: FaultSwitch;
+  allowOrigin(origin: string): void;
+} {
   const faults = new FaultSwitch();
   const materials = buildMaterialFiles();
   const catalogFor = catalogCache(
@@ -30,7 +34,8 @@ export function createContentApp(options: ContentAppOptions): { app: Hono; fault
     options.publicOrigin,
   );
   const tokens = new Set(options.tokens);
-  const api = moduleCors(options.allowedOrigins);
+  const origins = new Set(options.allowedOrigins);
+  const api = moduleCors(origins);
   const app = new Hono();
 
   app.use('/main/*', api, faultMiddleware(faults), bearerAuth(tokens));
@@ -56,5 +61,5 @@ export function createContentApp(options: ContentAppOptions): { app: Hono; fault
     console.error('[content-server]', error instanceof Error ? error.message : error);
     return errorEnvelope(c, 500, '服务器内部错误');
   });
-  return { app, faults };
+  return { app, faults, allowOrigin: (origin) => origins.add(origin) };
 }

@@ -20,12 +20,17 @@ export type ContentServerOptions = {
   nowSeconds?: number;
 };
 
-export type RunningContentServer = { url: string; close(): Promise<void> };
+export type RunningContentServer = {
+  url: string;
+  close(): Promise<void>;
+  /** Lets the module's pages on `origin` in too, e.g. a host simulator on a port chosen after this server's. */
+  allowOrigin(origin: string): void;
+};
 
 /** Starts the content server and resolves once it listens. */
 export function startContentServer(options: ContentServerOptions = {}): Promise<RunningContentServer> {
   const host = options.host ?? '127.0.0.1';
-  const { app } = createContentApp({
+  const { app, allowOrigin } = createContentApp({
     tokens: options.tokens ?? [DEMO_TOKEN],
     allowedOrigins: options.allowedOrigins ?? DEFAULT_ORIGINS,
     publicOrigin: options.publicOrigin,
@@ -37,6 +42,7 @@ export function startContentServer(options: ContentServerOptions = {}): Promise<
       (info: AddressInfo) => {
         resolve({
           url: `http://${host}:${info.port}`,
+          allowOrigin,
           close: () =>
             new Promise<void>((done, fail) => {
               server.close((error) => (error ? fail(error) : done()));

@@ -16,14 +16,20 @@ function contentTypeOf(fileName: string): string {
   return CONTENT_TYPES[fileName.split('.').pop() ?? ''] ?? 'application/octet-stream';
 }
 
-/** Builds the simulator page in memory, keyed by file name ("index.html", "assets/…"). */
-export async function buildSimulatorPage(): Promise<Map<string, BuiltFile>> {
+/** The simulator page's files by name ("index.html", "assets/…"). */
+export type SimulatorPage = Map<string, BuiltFile>;
+
+/** The page as plain text, to hand to another process that serves it: [name, content type, base64 body]. */
+export type PackedSimulatorPage = [string, string, string][];
+
+/** Builds the simulator page in memory. */
+export async function buildSimulatorPage(): Promise<SimulatorPage> {
   const result = await build({
     configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)),
     build: { write: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const files = new Map<string, BuiltFile>();
+  const files: SimulatorPage = new Map();
   for (const output of outputs) {
     for (const item of output.output) {
       const source = item.type === 'chunk' ? item.code : item.source;
@@ -32,4 +38,17 @@ export async function buildSimulatorPage(): Promise<Map<string, BuiltFile>> {
     }
   }
   return files;
+}
+
+export function packSimulatorPage(page: SimulatorPage): PackedSimulatorPage {
+  return [...page].map(([name, file]) => [name, file.contentType, Buffer.from(file.body).toString('base64')]);
+}
+
+export function unpackSimulatorPage(packed: PackedSimulatorPage): SimulatorPage {
+  return new Map(
+    packed.map(([name, contentType, body]) => [
+      name,
+      { contentType, body: new Uint8Array(Buffer.from(body, 'base64')) },
+    ]),
+  );
 }

@@ -1,17 +1,21 @@
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { type ServerType, serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type MiddlewareHandler } from 'hono';
-import { buildSimulatorPage } from './build-page';
+import { buildSimulatorPage, type SimulatorPage } from './build-page';
 import { DEMO_TOKEN } from './src/demo-token';
 import type { SimulatorConfig } from './src/simulator-config';
 
 export type HostSimulatorOptions = {
+  /** 0 picks a free port. */
   port: number;
   host?: string;
   /** The content server's address, e.g. http://127.0.0.1:8787 (hosts main and zeltra below it). */
   contentUrl: string;
+  /** The simulator page, built once for many servers; built here when absent. */
+  page?: SimulatorPage;
 };
 
 export type HostSimulator = { url: string; close(): Promise<void> };
@@ -19,7 +23,7 @@ export type HostSimulator = { url: string; close(): Promise<void> };
 const MODULE_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
 const TEST_PAGES_ROOT = fileURLToPath(new URL('../e2e/pages', import.meta.url));
 
-function createApp(files: Awaited<ReturnType<typeof buildSimulatorPage>>, contentUrl: string): Hono {
+function createApp(files: SimulatorPage, contentUrl: string): Hono {
   const app = new Hono();
   const config: SimulatorConfig = {
     contentUrl,
@@ -28,10 +32,10 @@ function createApp(files: Awaited<ReturnType<typeof buildSimulatorPage>>, conten
     demoToken: DEMO_TOKEN,
   };
 
-  // Rebuilt modules and pages must show at once, so nothing here is cached.
+  // Rebuilt modules and pages must show at once, so nothing of ours is cached.
   app.use('*', async (c, next) => {
     await next();
-    c.header('Cache-Control', 'no-store');
+    if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
   });
 
   const page = (name: string) => {
@@ -57,6 +61,22 @@ function createApp(files: Awaited<ReturnType<typeof buildSimulatorPage>>, conten
     }
   });
 
+  // A module built with the artwork base "/artwork/" draws it from this server's content server, with
+  // its faults, so each simulator brings its own content server and tests beside it see none of them.
+  app.get('/artwork/*', async (c) => {
+    try {
+      const answer = await fetch(`${contentUrl}${c.req.path}`, { signal: c.req.raw.signal });
+      const headers = new Headers();
+      for (const name of ['content-type', 'cache-control']) {
+        const value = answer.headers.get(name);
+        if (value !== null) headers.set(name, value);
+      }
+      return new Response(answer.body, { status: answer.status, headers });
+    } catch (error) {
+      return c.text(`content server unreachable: ${(error as Error).message}`, 502);
+    }
+  });
+
   app.get('/module', (c) => c.redirect('/module/'));
   app.use(
     '/module/*',
@@ -76,17 +96,18 @@ function createApp(files: Awaited<ReturnType<typeof buildSimulatorPage>>, conten
   return app;
 }
 
-/** Serves the simulator at /, the built module at /module/ and the test host pages at /e2e-pages/. */
+/** Serves the simulator at /, the built module at /module/, its content server's artwork at /artwork/ and the test host pages at /e2e-pages/. */
 export async function startHostSimulator(options: HostSimulatorOptions): Promise<HostSimulator> {
   const host = options.host ?? '127.0.0.1';
   const contentUrl = options.contentUrl.replace(/\/$/, '');
-  const app = createApp(await buildSimulatorPage(), contentUrl);
+  const app = createApp(options.page ?? (await buildSimulatorPage()), contentUrl);
   const server = await new Promise<ServerType>((resolve, reject) => {
     const started = serve({ fetch: app.fetch, port: options.port, hostname: host }, () => resolve(started));
     started.once('error', reject);
   });
+  const { port } = server.address() as AddressInfo;
   return {
-    url: `http://${host}:${options.port}/`,
+    url: `http://${host}:${port}/`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -3,9 +3,8 @@ import type { MiddlewareHandler } from 'hono';
 const ALLOW_HEADERS = 'Authorization, Content-Type';
 const ALLOW_METHODS = 'GET, POST, DELETE, OPTIONS';
 
-/** CORS for the module's own origins only; a preflight from anywhere else is refused. */
-export function moduleCors(allowedOrigins: readonly string[]): MiddlewareHandler {
-  const allowed = new Set(allowedOrigins);
+/** CORS for the module's own origins only (read at each request); a preflight from anywhere else is refused. */
+export function moduleCors(allowed: ReadonlySet<string>): MiddlewareHandler {
   return async (c, next) => {
     const origin = c.req.header('Origin');
     const permitted = origin !== undefined && allowed.has(origin);

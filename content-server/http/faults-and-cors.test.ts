@@ -144,6 +144,21 @@ describe('CORS', () => {
     expect(plain.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('lets in an origin allowed while it runs, and that one only', async () => {
+    const late = await startContentServer({ port: 0, allowedOrigins: [] });
+    try {
+      const before = await fetch(`${late.url}${HOME}`, { headers: { Origin: MODULE_ORIGIN } });
+      expect(before.headers.get('access-control-allow-origin')).toBeNull();
+      late.allowOrigin(MODULE_ORIGIN);
+      const after = await fetch(`${late.url}${HOME}`, { headers: { Origin: MODULE_ORIGIN } });
+      expect(after.headers.get('access-control-allow-origin')).toBe(MODULE_ORIGIN);
+      const other = await fetch(`${late.url}${HOME}`, { headers: { Origin: 'http://evil.example' } });
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await late.close();
+    }
+  });
+
   it.each(['/artwork/placeholder.svg', '/files/materials/baoyan-timeline-checklist.pdf'])(
     'shares %s with the module origin only, never with every page',
     async (path) => {

@@ -1,18 +1,32 @@
-import { inject } from 'vitest';
+import type { PackedSimulatorPage } from '../../host-simulator/build-page';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    simulatorUrl: string;
-    contentUrl: string;
+    simulatorPage: PackedSimulatorPage;
   }
 }
 
-/** Address of the host simulator, e.g. http://127.0.0.1:5173 (no trailing slash). */
-export function simulatorUrl(): string {
-  return inject('simulatorUrl');
+/** The servers of the running test file, set by `file-servers.ts` before the file's own hooks. */
+export type FileServers = { simulatorUrl: string; contentUrl: string };
+
+let servers: FileServers | null = null;
+
+export function setFileServers(running: FileServers | null): void {
+  servers = running;
 }
 
-/** Address of the content server, e.g. http://127.0.0.1:8787 (no trailing slash). */
+function running(): FileServers {
+  if (!servers)
+    throw new Error('the servers of this test file are not running yet (use them inside hooks or tests)');
+  return servers;
+}
+
+/** Address of this test file's host simulator, e.g. http://127.0.0.1:41234 (no trailing slash). */
+export function simulatorUrl(): string {
+  return running().simulatorUrl;
+}
+
+/** Address of this test file's content server, e.g. http://127.0.0.1:41233 (no trailing slash). */
 export function contentUrl(): string {
-  return inject('contentUrl');
+  return running().contentUrl;
 }

@@ -5,7 +5,19 @@ const shipped = import.meta.glob<string>('../../../assets/artwork/*.svg', {
   query: '?url',
   import: 'default',
 });
-const base = (import.meta.env.VITE_ARTWORK_BASE as string | undefined)?.trim();
+const configured = (import.meta.env.VITE_ARTWORK_BASE as string | undefined)?.trim();
+
+/** The build's base as an address: one written as a path ("/artwork/") is on the page's own server. */
+function addressOfBase(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    return new URL(text, document.baseURI).href;
+  } catch {
+    return undefined;
+  }
+}
+
+const base = addressOfBase(configured);
 
 /** The folder of the module's own artwork, written with its closing "/": the build's base, or the shipped folder. */
 export const ARTWORK_BASE = base ? (base.endsWith('/') ? base : `${base}/`) : './assets/';
