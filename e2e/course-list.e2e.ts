@@ -242,10 +242,12 @@ describe('tabs and chips', () => {
 
 describe('covers that do not load', () => {
   it.each([
-    ['a remote cover that fails', 'retry', `${contentUrl()}/artwork/no-such-cover.png`],
-    ['a cover that is no web address', 'fallback', 'covers/no-such-cover.png'],
-  ])('show %s with its icon in the middle of the cover', async (_, state, cover) => {
+    ['a remote cover that fails', 'retry', () => `${contentUrl()}/artwork/no-such-cover.png`],
+    ['a cover that is no web address', 'fallback', () => 'covers/no-such-cover.png'],
+  ])('show %s with its icon in the middle of the cover', async (_, state, coverOf) => {
     const { page, module } = await openCourses();
+    // The file's content server runs from its first hook on, after the table is read.
+    const cover = coverOf();
     await page.route(`**${COURSE_LIST}*`, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: { list: Json[] } };
