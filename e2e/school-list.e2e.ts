@@ -14,6 +14,7 @@ import {
   tileSchool,
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
+import { frameOf, framesDrawn, motionSettled } from './support/settled';
 import { type LaunchMode, openSimulator } from './support/simulator';
 
 let browser: Browser;
@@ -69,12 +70,12 @@ describe('school list: display and paging', () => {
     const skeleton = sim.module.locator('[data-skeleton]');
     await skeleton.waitFor();
     expect(await skeleton.getByRole('button').count()).toBe(10);
-    await page.waitForTimeout(300);
+    await motionSettled(await sim.moduleFrame());
     await screenshot(page, `school-list-loading-${theme}`);
 
     release();
     await schoolTiles(sim.module).first().waitFor();
-    await page.waitForTimeout(400);
+    await motionSettled(await sim.moduleFrame());
     await screenshot(page, `school-list-${theme}`);
     expect(await skeleton.count()).toBe(0);
     expect(await tileSchool(schoolTiles(sim.module).first())).toBe('北京大学');
@@ -86,8 +87,8 @@ describe('school list: display and paging', () => {
   it('pages to the end by the total page count, with a bounded number of rows drawn', async () => {
     const { page, module, queries } = await openSchools();
     await schoolTiles(module).first().waitFor();
-    await scrollToEnd(page, module);
-    await page.waitForTimeout(300);
+    await scrollToEnd(module);
+    await motionSettled(await frameOf(module));
     await screenshot(page, 'school-list-end');
 
     expect(queries.map((query) => query.get('page'))).toEqual(
@@ -126,7 +127,8 @@ describe('school list: display and paging', () => {
     await listScroller(module).evaluate((element) => element.scrollTo({ top: 400 }));
     const count = queries.length;
     await pullList(page, module);
-    await page.waitForTimeout(500);
+    // A pull that refreshes asks for the first page as the finger lifts.
+    await framesDrawn(await frameOf(module));
     expect(queries.slice(count).filter((query) => query.get('page') === '1')).toHaveLength(0);
   });
 });
@@ -178,13 +180,15 @@ describe('school list: search and filter', () => {
         selectionStart: typed,
         selectionEnd: typed,
       });
-      await page.waitForTimeout(120);
+      // Each step drawn, as a person types: a search per letter would have been asked for by then.
+      await expect(field.inputValue()).resolves.toBe(pinyin.slice(0, typed));
+      await framesDrawn(await frameOf(module));
     }
     await expect(field.inputValue()).resolves.toBe('beijing');
     await ime.send('Input.insertText', { text: '北京' });
     await ime.detach();
     await expect.poll(() => tileSchool(schoolTiles(module).first())).toContain('北京');
-    await page.waitForTimeout(300);
+    await framesDrawn(await frameOf(module));
     expect(queries.map((query) => query.get('name'))).toEqual([null, '北京']);
     expect(
       await field.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty),
@@ -220,7 +224,7 @@ describe('school list: search and filter', () => {
 
     await trigger.click();
     await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await motionSettled(await frameOf(module));
     await screenshot(page, 'school-filter-sheet');
     expect(await sheet.getByRole('tab', { selected: true }).textContent()).toBe('院校所在地');
     const options = sheet.getByRole('tabpanel', { name: '院校所在地' }).getByRole('button');
@@ -257,7 +261,8 @@ describe('school list: search and filter', () => {
     );
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    // A confirm that restarted the list would have asked as the sheet went.
+    await framesDrawn(await frameOf(module));
     expect(queries).toHaveLength(2);
 
     // Clearing every group turns the trigger grey and shows the whole library again.
@@ -279,7 +284,7 @@ describe('school list: search and filter', () => {
     await module.getByRole('button', { name: /^筛选/ }).click();
     const grid = module.getByRole('tabpanel', { name: '院校所在地' });
     await grid.getByRole('button', { name: '新疆', exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(600);
+    await motionSettled(await frameOf(module));
     await screenshot(page, `school-filter-sheet-end-${theme}`);
     for (const region of ['广西', '西藏', '宁夏', '新疆']) {
       expect(await grid.getByRole('button', { name: region, exact: true }).isVisible()).toBe(true);
@@ -311,7 +316,7 @@ describe('school list: search and filter', () => {
       await page.mouse.move(title.x + title.width / 2, title.y + step * 40);
     await page.mouse.up();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await framesDrawn(await frameOf(module));
     expect(queries).toHaveLength(1);
     expect(await module.getByRole('button', { name: '筛选' }).count()).toBe(1);
   });
@@ -320,7 +325,7 @@ describe('school list: search and filter', () => {
     const { sim, module, queries, sheet } = await openSheetWithChoice('天津');
     await sim.systemBack();
     await sheet.waitFor({ state: 'detached' });
-    await sim.page.waitForTimeout(300);
+    await framesDrawn(await sim.moduleFrame());
     expect(queries).toHaveLength(1);
     await expect(schoolTiles(module).first().isVisible()).resolves.toBe(true);
     expect((await sim.state()).backsToHost).toBe(0);
@@ -329,11 +334,12 @@ describe('school list: search and filter', () => {
   });
 
   it('closes the sheet without a result on a tap outside it', async () => {
-    const { page, queries, sheet } = await openSheetWithChoice('天津');
-    await page.waitForTimeout(400);
+    const { page, sim, queries, sheet } = await openSheetWithChoice('天津');
+    // Tapped once it has slid up, where the dim backdrop is.
+    await motionSettled(await sim.moduleFrame());
     await page.mouse.click(200, 80);
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await framesDrawn(await sim.moduleFrame());
     expect(queries).toHaveLength(1);
   });
 });
@@ -346,21 +352,22 @@ describe('school list: accessibility', () => {
       .map((v) => v.id);
 
   it('finds nothing on the list, the sheet and a school but the fixed text colours', async () => {
-    const { page, sim, module } = await openSchools();
+    const { sim, module } = await openSchools();
     await schoolTiles(module).first().waitFor();
-    await page.waitForTimeout(300);
     const frame = await sim.moduleFrame();
+    await motionSettled(frame);
     expect(await problems(frame)).toEqual([]);
 
     await module.getByRole('button', { name: /^筛选/ }).click();
-    await page.waitForTimeout(400);
+    await module.getByRole('dialog').waitFor();
+    await motionSettled(frame);
     expect(await problems(frame)).toEqual([]);
     await module.getByRole('button', { name: '取消' }).click();
     await module.getByRole('dialog').waitFor({ state: 'detached' });
 
     await schoolTiles(module).first().click();
     await module.getByRole('heading', { name: '北京大学' }).waitFor();
-    await page.waitForTimeout(300);
+    await motionSettled(frame);
     expect(await problems(await sim.moduleFrame())).toEqual([]);
   });
 });
@@ -373,7 +380,7 @@ describe('school list: opening a school and going back', () => {
   ])(
     '%s: a tile opens its school, back returns to the list, back again sends "closeRoute" %i time(s)',
     async (mode, closeCalls) => {
-      const { page, sim, module } = await openSchools(mode);
+      const { sim, module } = await openSchools(mode);
       await schoolTiles(module).nth(1).click();
       await module.getByRole('heading', { name: '院校介绍' }).waitFor();
       await module.getByRole('heading', { name: '清华大学' }).waitFor();
@@ -384,8 +391,9 @@ describe('school list: opening a school and going back', () => {
       expect(await tileSchool(schoolTiles(module).nth(1))).toBe('清华大学');
 
       await module.getByRole('button', { name: '返回' }).click();
+      // Standalone, a last back is the host's: nothing goes out, and the tap's handling is over once drawn.
       if (closeCalls > 0) await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
-      else await page.waitForTimeout(500);
+      else await framesDrawn(await sim.moduleFrame());
       expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'closeRoute' })).toHaveLength(
         closeCalls,
       );

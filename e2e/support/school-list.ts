@@ -23,12 +23,24 @@ export function recordSchoolListQueries(page: Page): URLSearchParams[] {
 }
 
 /** Scrolls the list to its end until the end footer shows, as a user flinging down would. */
-export async function scrollToEnd(page: Page, module: FrameLocator, rounds = 40): Promise<void> {
+export async function scrollToEnd(module: FrameLocator, rounds = 40): Promise<void> {
   const scroller = listScroller(module);
   for (let round = 0; round < rounds; round += 1) {
     if (await module.getByText(END_FOOTER).isVisible()) return;
-    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(150);
+    // Scrolled to the end, the list asks for its next page; on to the next round once it grew or ended.
+    await scroller.evaluate(
+      (element, footer) =>
+        new Promise<void>((resolve) => {
+          const height = element.scrollHeight;
+          element.scrollTo({ top: height });
+          const grown = () =>
+            element.scrollHeight > height || element.textContent?.includes(footer)
+              ? resolve()
+              : requestAnimationFrame(grown);
+          grown();
+        }),
+      END_FOOTER,
+    );
   }
   throw new Error('the list never reached its end');
 }
