@@ -20,6 +20,7 @@ import {
 import { contentUrl, simulatorUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
+import { framesDrawn, requestSettled } from './support/settled';
 import { openSimulator, type Simulator } from './support/simulator';
 
 const FORM = '/baoyan/ai_diagnosis';
@@ -51,11 +52,11 @@ async function ticksOf(frame: Frame): Promise<Ticks> {
   });
 }
 
-/** Animation frames asked for and intervals running over one second of quiet. */
+/** Animation frames asked for and intervals running while 30 frames are drawn (half a second or more). */
 async function ticksOverASecond(sim: Simulator): Promise<Ticks> {
   const frame = await sim.moduleFrame();
   const before = await ticksOf(frame);
-  await sim.page.waitForTimeout(1000);
+  await framesDrawn(frame, 30);
   const after = await ticksOf(frame);
   return { frames: after.frames - before.frames, intervals: after.intervals };
 }
@@ -270,14 +271,16 @@ describe('a diagnosis', () => {
     await fillSample(sim.module);
     const idle = await ticksOverASecond(sim);
     await delayDiagnosis(page, 1500);
+    const answerEnded = requestSettled(page, ANALYZE);
     await submitButton(sim.module).click();
     await waitScreen(sim.module).waitFor();
 
     await expect(sim.pop()).resolves.toMatchObject({ kind: 'result' });
     await backOnTheForm(sim.module);
     await expect(ticksOverASecond(sim)).resolves.toEqual({ frames: 0, intervals: idle.intervals });
-    // Past the answer's arrival: no toast, no second step back.
-    await page.waitForTimeout(1000);
+    // Past the answer's arrival (or its end, dropped): no toast, no second step back.
+    await answerEnded;
+    await framesDrawn(await sim.moduleFrame());
     await expect(toast(sim.module).count()).resolves.toBe(0);
     await expect(topPage(sim.module, FORM).count()).resolves.toBe(1);
   });
@@ -417,7 +420,14 @@ describe('looks', () => {
     await delayDiagnosis(page, 2500);
     await submitButton(sim.module).click();
     await waitScreen(sim.module).waitFor();
-    await page.waitForTimeout(1200);
+    // Shown under way, its count past the start.
+    await expect
+      .poll(() =>
+        waitScreen(sim.module)
+          .getByText(/^\d+%$/)
+          .innerText(),
+      )
+      .not.toBe('0%');
     await screenshot(page, 'diagnosis-wait-dark');
     await sim.module.getByRole('button', { name: '点击解锁更多内容' }).waitFor();
     await waitScreen(sim.module).waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { contentUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { CATEGORIES, type Json, skeletons } from './support/home-page';
 import { screenshot } from './support/screenshot';
+import { framesDrawn } from './support/settled';
 import { type AnswerMode, type LaunchMode, openSimulator, type Simulator } from './support/simulator';
 
 const COURSES = '/baoyan/courses';
@@ -80,6 +81,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
       type: 'touchMove',
       touchPoints: [{ x: from + i * step, y: 600 }],
     });
+    // A finger's moves come a frame apart; the swipe's speed is what the strip reads.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -344,12 +346,13 @@ describe('opening a course and going back', () => {
   it.each<AnswerMode>(['error', 'notImplemented'])(
     'stays on the catalogue when the host answers %s, as its cards carry no web address',
     async (answer) => {
-      const { page, sim, module } = await openCourses({ mode: 'embedded' });
+      const { sim, module } = await openCourses({ mode: 'embedded' });
       await sim.setAnswerMode('openNativePage', answer);
       await loaded(module, '保研服务');
       await cards(module, '保研服务').first().click();
       await sim.waitForLog({ direction: 'toModule', type: 'reply', method: 'openNativePage' });
-      await page.waitForTimeout(300);
+      // A page opened in the module instead would be pushed as the answer is handled.
+      await framesDrawn(await sim.moduleFrame());
       expect(await module.locator('section[data-location="/webview"]').count()).toBe(0);
       expect(await title(module).innerText()).toBe('保研服务');
     },
@@ -360,11 +363,11 @@ describe('opening a course and going back', () => {
     ['embedded', 1],
     ['fullscreen', 1],
   ])('steps back from the catalogue opened first in %s mode (%i "closeRoute")', async (mode, calls) => {
-    const { page, sim, module } = await openCourses({ mode });
+    const { sim, module } = await openCourses({ mode });
     await loaded(module, '保研服务');
     await module.getByRole('button', { name: '返回' }).click();
     if (calls > 0) await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
-    else await page.waitForTimeout(500);
+    else await framesDrawn(await sim.moduleFrame());
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'closeRoute' })).toHaveLength(calls);
   });
 

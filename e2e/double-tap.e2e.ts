@@ -2,6 +2,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { screenshot } from './support/screenshot';
+import { framesDrawn } from './support/settled';
 import { type LaunchMode, openSimulator, pageStack, type Simulator } from './support/simulator';
 
 let browser: Browser;
@@ -75,8 +76,8 @@ describe('a double tap', () => {
     await expect.poll(() => pageStack(sim.module)).toEqual(['/baoyan']);
     await doubleTap(page, sim.module, text);
     await sim.module.locator(`section[data-location="${location}"]`).waitFor();
-    // Long enough for anything a second tap would have opened to show.
-    await page.waitForTimeout(1000);
+    // Anything a second tap opened would be on the stack once the taps are handled and drawn.
+    await framesDrawn(await sim.moduleFrame());
     expect(await pageStack(sim.module)).toEqual(['/baoyan', location]);
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openNativePage' })).toEqual([]);
     await screenshot(page, `double-tap-${location.split('/').pop()}`);
@@ -95,7 +96,8 @@ describe('a double tap', () => {
     await busyAfterNextTap(sim);
     await doubleTap(page, sim.module, text);
     await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openUrl' });
-    await page.waitForTimeout(1000);
+    // The busy thread frees, the second tap is handled, then frames are drawn.
+    await framesDrawn(await sim.moduleFrame());
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openUrl' })).toHaveLength(1);
     expect((await sim.state()).openedUrls).toHaveLength(1);
     await page.context().close();
@@ -110,7 +112,7 @@ describe('a double tap', () => {
     await busyAfterNextTap(sim);
     await doubleTap(page, sim.module, '1V1咨询');
     await expect.poll(() => popups.length).toBe(1);
-    await page.waitForTimeout(1000);
+    await framesDrawn(await sim.moduleFrame());
     expect(popups).toHaveLength(1);
     await page.context().close();
   });

@@ -12,6 +12,7 @@ import {
   skeletons,
 } from './support/home-page';
 import { screenshot } from './support/screenshot';
+import { answersTo, framesDrawn } from './support/settled';
 import { openSimulator } from './support/simulator';
 
 // Enough for the first load and every retry it makes while a test looks.
@@ -31,16 +32,23 @@ afterEach(async () => {
 const menu = serviceMenu;
 
 describe('home info failing', () => {
-  it.each<FaultMode>(['http500', 'brokenJson', 'tokenInvalid'])(
+  // Each fault's first load: a failing server is asked four times in all, the other faults once.
+  it.each<[FaultMode, number]>([
+    ['http500', 4],
+    ['brokenJson', 1],
+    ['tokenInvalid', 1],
+  ])(
     '%s: keeps the placeholder look without error text, and a pull after the fault shows the data',
-    async (mode) => {
+    async (mode, attempts) => {
       await addFault({ pattern: HOME_INFO, mode, count: ALWAYS });
       const page = await newPhonePage(browser);
       const sim = await openSimulator(page, { mode: 'embedded' });
       const home = sim.module;
       await home.getByText('保研流程时间轴').waitFor();
-      // Long enough for the first answer and a few retries.
-      await page.waitForTimeout(2000);
+      // Past the first load's last attempt, once its failure is drawn.
+      const frame = await sim.moduleFrame();
+      await expect.poll(() => answersTo(frame, HOME_INFO), { timeout: 10_000 }).toBe(attempts);
+      await framesDrawn(frame);
 
       expect(await skeletons(home).count()).toBe(4);
       expect(await home.getByText('课程', { exact: true }).count()).toBe(2);
@@ -77,8 +85,12 @@ describe('refused tokens and stalled answers', () => {
     const sim = await openSimulator(page, { mode: 'embedded' });
     await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'sessionExpired' });
     // The host logs the user in again at once, with a token the server still refuses.
+    const initConfig = { direction: 'toHost', type: 'reply', method: 'initConfig' } as const;
+    const logins = (await sim.logOf(initConfig)).length;
     await sim.login();
-    await page.waitForTimeout(3000);
+    // The module has taken the login once it answers it; a load it set off would be asked at once.
+    await expect.poll(async () => (await sim.logOf(initConfig)).length).toBe(logins + 1);
+    await framesDrawn(await sim.moduleFrame());
 
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'sessionExpired' })).toHaveLength(1);
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'deleteAll' })).toHaveLength(1);

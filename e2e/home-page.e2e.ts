@@ -13,6 +13,7 @@ import {
   skeletons,
 } from './support/home-page';
 import { screenshot } from './support/screenshot';
+import { framesDrawn, motionSettled } from './support/settled';
 import { type LaunchMode, openSimulator, type Simulator } from './support/simulator';
 
 let browser: Browser;
@@ -68,7 +69,7 @@ async function shootWholePage(page: Page, sim: Simulator, name: string) {
   );
   for (let part = 0, top = 0; top < height; part += 1, top += 760) {
     await frame.evaluate((y) => document.querySelector('[data-home-scroller]')?.scrollTo(0, y), top);
-    await page.waitForTimeout(150);
+    await framesDrawn(frame);
     await screenshot(page, `${name}-${part}`);
   }
   await frame.evaluate(() => document.querySelector('[data-home-scroller]')?.scrollTo(0, 0));
@@ -94,7 +95,8 @@ describe('home page display', () => {
     await screenshot(page, 'home-loading');
 
     await menu(home).getByText('院校库').click({ force: true });
-    await page.waitForTimeout(300);
+    // A tap let through would have pushed its page by the time the next frames are drawn.
+    await framesDrawn(await sim.moduleFrame());
     expect(await (await sim.moduleFrame()).evaluate(() => location.hash)).toBe('#/baoyan');
   });
 
@@ -211,6 +213,7 @@ describe('home page motion', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     const held = await currentBar(home);
+    // Longer than a turn (4 s): only time can show that the turn waits for the finger.
     await page.waitForTimeout(4600);
     expect(await currentBar(home)).toBe(held);
     await page.mouse.up();
@@ -249,11 +252,18 @@ describe('home page motion', () => {
         .evaluate((bar) => bar.parentElement?.children.length ?? 0);
 
       await away(sim, true);
-      // A ticker step or a slide change under way comes to its end first.
-      await page.waitForTimeout(1200);
+      // A ticker step or a slide change under way comes to its end first: the frame loop stops.
+      const frame = await sim.moduleFrame();
+      await expect
+        .poll(async () => {
+          const before = await loopFrames(frame);
+          await framesDrawn(frame, 3);
+          return (await loopFrames(frame)) - before;
+        })
+        .toBe(0);
+      await motionSettled(frame);
       const held = { bar: await currentBar(home), line: await topTickerLine(home) };
       const nextLine = await lines.nth(1).innerText();
-      const frame = await sim.moduleFrame();
       const framesBefore = await loopFrames(frame);
       // Longer than a carousel turn (4 s) and a ticker rest.
       await page.waitForTimeout(5000);

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newDesktopPage, newPhonePage } from './support/browser';
 import { screenshot } from './support/screenshot';
+import { framesDrawn } from './support/settled';
 import { type LogEntry, openSimulator } from './support/simulator';
 
 const CHANNEL = 'com.vonta.m.channel';
@@ -125,7 +126,8 @@ describe('host simulator, embedded', () => {
     await sim.showTab(0);
     await expect.poll(settled).toBe(0);
     await swipe(page, right, left, y);
-    await page.waitForTimeout(600);
+    // A swipe let through starts its glide at once.
+    await framesDrawn(page, 3);
     expect(await settled()).toBe(0);
     expect((await sim.state()).activeTab).toBe(0);
   });

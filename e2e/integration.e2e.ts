@@ -10,9 +10,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningContentServer, startContentServer } from '../content-server/content-server';
 import type { SessionMap, WireMessage } from '../docs/vonta-m-host';
 import { launchBrowser, newPhonePage } from './support/browser';
-import { HOME_INFO } from './support/home-page';
+import { CATEGORIES, HOME_INFO } from './support/home-page';
 import { type HostShape, ReferenceHost } from './support/reference-host';
 import { screenshot } from './support/screenshot';
+import { answersTo, framesDrawn } from './support/settled';
 
 // The module embedded as the integration guide says: a production build, served from its own
 // origin, framed by a web host of another origin or loaded by a native WebView's channel.
@@ -340,9 +341,11 @@ describe.each(SHAPES)('embedded as a %s', (shape) => {
   });
 
   it('tells the host once when the API refuses the token, after erasing the store', async () => {
-    const { page, host } = await embed(shape, '/baoyan', sessionMap(), 'expired-token-2025');
+    const { page, host, module } = await embed(shape, '/baoyan', sessionMap(), 'expired-token-2025');
     await expect.poll(() => host.callsOf('sessionExpired').length, { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(1500);
+    // Both first loads are refused; a second call would follow the later answer at once.
+    for (const part of [HOME_INFO, CATEGORIES]) await expect.poll(() => answersTo(module(), part)).toBe(1);
+    await framesDrawn(module());
     expect(host.callsOf('sessionExpired')).toHaveLength(1);
     expect(host.callsOf('deleteAll')).toHaveLength(1);
     const order = host.received.map((call) => call.method);

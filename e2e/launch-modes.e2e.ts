@@ -4,6 +4,7 @@ import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
+import { frameOf, framesDrawn } from './support/settled';
 import {
   type AnswerMode,
   type LaunchMode,
@@ -51,7 +52,7 @@ describe('back on the last page in each launch mode', () => {
     await screenshot(page, `launch-${mode}-web-view`);
     await sim.module.getByRole('button', { name: '返回' }).click();
     if (calls > 0) await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
-    else await page.waitForTimeout(500);
+    else await framesDrawn(await sim.moduleFrame());
     await expect(closeCalls()).resolves.toHaveLength(calls);
   });
 
@@ -59,11 +60,12 @@ describe('back on the last page in each launch mode', () => {
     ['error', 'closeRoute failed: '],
     ['notImplemented', 'closeRoute not implemented: '],
   ])('logs a host answering %s once and keeps the page, without a back loop', async (answer, line) => {
-    const { page, sim, lines, closeCalls } = await openOnWebView('fullscreen', answer);
+    const { sim, lines, closeCalls } = await openOnWebView('fullscreen', answer);
     await sim.module.getByRole('button', { name: '返回' }).click();
     await sim.waitForLog({ direction: 'toModule', type: 'reply', method: 'closeRoute' });
     await expect.poll(() => lines.some((text) => text.includes(line)), { timeout: 5000 }).toBe(true);
-    await page.waitForTimeout(500);
+    // A back loop would call again as soon as the answer is handled.
+    await framesDrawn(await sim.moduleFrame());
     await expect(closeCalls()).resolves.toHaveLength(1);
     await sim.module.getByRole('heading', { name: '外部' }).waitFor();
   });
@@ -132,17 +134,17 @@ describe('a full-screen page opened from the home page', () => {
   });
 
   it('embedded, host never answering: opens the page inside the module once, however often it is tapped', async () => {
-    const { page, sim, openRouteCalls } = await openLoadedHome('embedded');
+    const { sim, openRouteCalls } = await openLoadedHome('embedded');
     await sim.setAnswerMode('openRoute', 'silent');
     const menuItem = sim.module.getByRole('button', { name: '院校库' });
     await menuItem.click();
     // Nothing shows while the host is silent, so the user taps again.
-    await page.waitForTimeout(1000);
+    await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'openRoute' });
     await menuItem.click();
     const base = await baseFrame(sim);
     await topPage(base, '/baoyan/schools').waitFor({ timeout: 10_000 });
-    // Past the reply limit of every call the taps could have made.
-    await page.waitForTimeout(3500);
+    // Every call a tap makes is logged as it is made, so once the page is drawn none is left to end.
+    await framesDrawn(await frameOf(base));
     await expect(pageStack(base)).resolves.toEqual(['/baoyan', '/baoyan/schools']);
     await expect(openRouteCalls()).resolves.toHaveLength(1);
     expect((await sim.state()).frames).toHaveLength(1);

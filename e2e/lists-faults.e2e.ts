@@ -9,9 +9,11 @@ import {
   recordSchoolListQueries,
   SCHOOL_LIST,
   schoolTiles,
+  scrollOnToNextPage,
   tileSchool,
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
+import { frameOf, framesDrawn, requestSettled } from './support/settled';
 import { openSimulator } from './support/simulator';
 
 // Enough for every request a test makes while the fault should hold.
@@ -63,8 +65,7 @@ describe('school list faults', () => {
     // The next page asked for fails, whichever it is.
     const retry = module.getByRole('button', { name: '重试' });
     for (let round = 0; round < 20 && !(await retry.isVisible()); round += 1) {
-      await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(250);
+      await scrollOnToNextPage(module, '重试');
     }
     await retry.waitFor();
     await module.getByText('加载失败，请重试').first().waitFor();
@@ -78,7 +79,8 @@ describe('school list faults', () => {
     // Not asked again by scrolling: only the retry asks for the failed page again.
     await listScroller(module).evaluate((element) => element.scrollBy({ top: -300 }));
     await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(500);
+    // The list asks as soon as a scroll reaches its end.
+    await framesDrawn(await frameOf(module), 3);
     expect(queries).toHaveLength(asked.length);
     await retry.click();
     await expect.poll(() => queries.map((query) => query.get('page'))).toEqual([...asked, failed]);
@@ -97,7 +99,7 @@ describe('school list faults', () => {
     await schoolTiles(module).first().waitFor();
     await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await module.getByText(END_FOOTER).waitFor();
-    await page.waitForTimeout(300);
+    await framesDrawn(await frameOf(module), 3);
     expect(queries.map((query) => query.get('page'))).toEqual(['1']);
     expect(await tileSchool(schoolTiles(module).last())).toBeTruthy();
   });
@@ -108,12 +110,14 @@ describe('school list faults', () => {
     await schoolTiles(module).first().waitFor();
     await addFault({ pattern: SCHOOL_LIST, mode: 'slow', count: 1, delayMs: 1500 });
     const field = module.getByRole('searchbox', { name: '搜索院校' });
+    const slowAnswer = requestSettled(page, encodeURIComponent('复旦'));
     await field.fill('复旦');
     await expect.poll(() => queries.length).toBe(2);
     await field.fill('上海');
     await expect.poll(() => tileSchool(schoolTiles(module).first())).toContain('上海');
     // Past the slow answer for "复旦".
-    await page.waitForTimeout(1800);
+    await slowAnswer;
+    await framesDrawn(await frameOf(module));
     const names = await schoolTiles(module).evaluateAll((tiles) =>
       tiles.map((t) => t.querySelector('[class*="_name_"]')?.textContent),
     );

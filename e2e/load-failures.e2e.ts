@@ -3,8 +3,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults, type FaultMode } from './support/faults';
 import { CATEGORIES, HOME_INFO, routeWhenReady } from './support/home-page';
-import { listScroller, SCHOOL_DETAIL, SCHOOL_LIST, schoolTiles } from './support/school-list';
+import {
+  listScroller,
+  SCHOOL_DETAIL,
+  SCHOOL_LIST,
+  schoolTiles,
+  scrollOnToNextPage,
+} from './support/school-list';
 import { screenshot } from './support/screenshot';
+import { framesDrawn, motionSettled } from './support/settled';
 import { openSimulator, pageStack, type Simulator } from './support/simulator';
 import { outsideSkeleton } from './support/skeleton';
 
@@ -193,8 +200,8 @@ describe('a failed first load', () => {
       const requests = countRequests(page, load.pattern);
       const sim = await openSimulator(page, { mode: 'standalone', route: load.route });
       await topPage(sim.module, load.route).getByText(load.failureText).waitFor();
-      // Nothing more is asked once the failure shows.
-      await page.waitForTimeout(600);
+      // Nothing more is asked once the failure shows: a retry is not started by drawing it.
+      await framesDrawn(await sim.moduleFrame(), 3);
       expect(requests.count).toBe(load.requests);
       expect(await toastsOf(sim)).toEqual([expect.stringContaining(load.toast)]);
     },
@@ -271,7 +278,7 @@ describe('a dead end', () => {
       await screenshot(page, `failure-${name}-light`);
       await page.emulateMedia({ colorScheme: 'dark' });
       // Past the toast's colour change.
-      await page.waitForTimeout(300);
+      await motionSettled(await sim.moduleFrame());
       await screenshot(page, `failure-${name}-dark`);
 
       await clearFaults();
@@ -316,8 +323,7 @@ describe('the toast of a failed later page', () => {
     await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: 1 });
     const retry = module.getByRole('button', { name: '重试' });
     for (let round = 0; round < 20 && !(await retry.isVisible()); round += 1) {
-      await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(250);
+      await scrollOnToNextPage(module, '重试');
     }
     // Where a user who scrolled on to the end finds it.
     await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -368,7 +374,8 @@ describe('leaving a page', () => {
       await expect.poll(() => pageStack(sim.module)).toEqual(['/baoyan']);
       release();
       await failed;
-      // Past the first retry the page would have made.
+      // Past the first retry the page would have made (the first-load policy waits 250 ms): only
+      // time can show that a left page asks no more.
       await page.waitForTimeout(600);
       expect(asked).toBe(1);
       expect(await toastsOf(sim)).toEqual([]);

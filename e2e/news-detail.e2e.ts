@@ -11,6 +11,7 @@ import { contentUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
+import { framesDrawn } from './support/settled';
 import { openSimulator, type Simulator } from './support/simulator';
 
 const DETAIL = '/summerCampDetail/';
@@ -298,7 +299,7 @@ describe('hostile article bodies', () => {
         .evaluateAll((links) => {
           for (const link of links) (link as HTMLAnchorElement).click();
         });
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       expect(await sentinels(), name).toEqual(page.frames().map(() => undefined));
       expect(frame.url().split('#')[0], name).toBe(startUrl.split('#')[0]);
       expect(await frame.evaluate(() => typeof document.getElementById), name).toBe('function');

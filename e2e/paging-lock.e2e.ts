@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { screenshot } from './support/screenshot';
+import { framesDrawn } from './support/settled';
 import { openSimulator, type Simulator } from './support/simulator';
 
 let browser: Browser;
@@ -86,8 +87,8 @@ describe('the host swipe paging while the user works inside the embedded home pa
 
     // The course finger lifts; the material finger still holds the lock.
     await finger(frame, 'touchend', 0);
-    // A wrongly early "enabled: true" would be posted at once; give it time to arrive.
-    await page.waitForTimeout(300);
+    // A wrongly early "enabled: true" would be posted at once, so it is out once the lift is handled.
+    await framesDrawn(frame);
     expect((await sim.state()).pagingEnabled).toBe(false);
     expect(await pagingValues(sim)).toEqual([{ enabled: false }]);
 

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { SCHOOL_DETAIL } from './support/school-list';
 import { screenshot } from './support/screenshot';
+import { frameOf, motionSettled } from './support/settled';
 import { openSimulator } from './support/simulator';
 
 let browser: Browser;
@@ -53,19 +54,19 @@ describe('school detail', () => {
       expect(
         await skeleton.getByText('Placeholder University').evaluate((e) => getComputedStyle(e).color),
       ).toBe('rgba(0, 0, 0, 0)');
-      await page.waitForTimeout(300);
+      await motionSettled(await frameOf(module));
       await screenshot(page, `school-detail-loading-${theme}`);
 
       release();
       await module.getByRole('heading', { name: '北京大学' }).waitFor();
-      await page.waitForTimeout(400);
+      await motionSettled(await frameOf(module));
       await screenshot(page, `school-detail-${theme}`);
       expect(await module.getByRole('tab', { selected: true }).textContent()).toBe('院系设置');
       expect(await module.getByText('学校简介').isVisible()).toBe(true);
 
       await module.getByRole('tab', { name: '专业介绍' }).click();
       expect(await module.getByRole('tab', { selected: true }).textContent()).toBe('专业介绍');
-      await page.waitForTimeout(200);
+      await motionSettled(await frameOf(module));
       await screenshot(page, `school-detail-majors-${theme}`);
       await module.getByRole('tab', { name: '院系设置' }).click();
       expect(await module.getByRole('heading', { name: '北京大学' }).isVisible()).toBe(true);

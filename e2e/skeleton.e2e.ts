@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
+import { framesDrawn } from './support/settled';
 import { openSimulator, pageStack, type Simulator } from './support/simulator';
 
 const HOME_INFO = '/api/v1/home/byInfo';
@@ -62,8 +63,8 @@ describe('the home page under its loading skeleton', () => {
 
     await tapCentre(page, coursePlaceholder);
     await tapCentre(page, schoolEntry);
-    // Nothing can announce that a tap was ignored, so give a handled tap time to reach the host.
-    await page.waitForTimeout(800);
+    // Nothing can announce that a tap was ignored; a handled tap calls the host as it is handled.
+    await framesDrawn(frame);
 
     expect(await navigatingCalls(sim)).toEqual([]);
     const state = await sim.state();

@@ -24,25 +24,31 @@ export function recordSchoolListQueries(page: Page): URLSearchParams[] {
 
 /** Scrolls the list to its end until the end footer shows, as a user flinging down would. */
 export async function scrollToEnd(module: FrameLocator, rounds = 40): Promise<void> {
-  const scroller = listScroller(module);
   for (let round = 0; round < rounds; round += 1) {
     if (await module.getByText(END_FOOTER).isVisible()) return;
-    // Scrolled to the end, the list asks for its next page; on to the next round once it grew or ended.
-    await scroller.evaluate(
-      (element, footer) =>
-        new Promise<void>((resolve) => {
-          const height = element.scrollHeight;
-          element.scrollTo({ top: height });
-          const grown = () =>
-            element.scrollHeight > height || element.textContent?.includes(footer)
-              ? resolve()
-              : requestAnimationFrame(grown);
-          grown();
-        }),
-      END_FOOTER,
-    );
+    await scrollOnToNextPage(module, END_FOOTER);
   }
   throw new Error('the list never reached its end');
+}
+
+/**
+ * Scrolls the list to its end, where it asks for its next page, and resolves once the list grew or
+ * shows `stop` (its end footer, a failed page's retry).
+ */
+export function scrollOnToNextPage(module: FrameLocator, stop: string): Promise<void> {
+  return listScroller(module).evaluate(
+    (element, text) =>
+      new Promise<void>((resolve) => {
+        const height = element.scrollHeight;
+        element.scrollTo({ top: height });
+        const grown = () =>
+          element.scrollHeight > height || element.textContent?.includes(text)
+            ? resolve()
+            : requestAnimationFrame(grown);
+        grown();
+      }),
+    stop,
+  );
 }
 
 /** Drags the list down from the search field's level, as a mouse pull. */

@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page, Request } from 'playwright-core';
 
 type Framed = Page | Frame;
 
@@ -11,11 +11,31 @@ export function framesDrawn(frame: Framed, count = 2): Promise<void> {
   return frame.evaluate(
     (frames) =>
       new Promise<void>((resolve) => {
-        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        // Each frame is asked for from a task, never from inside a frame, so tick counters
+        // (`countTicks`) do not take this wait for a running loop.
+        const next = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => setTimeout(() => next(left - 1)));
         next(frames);
       }),
     count,
   );
+}
+
+/**
+ * Resolves once the first request whose address contains `part` has ended, answered or failed;
+ * call it before the request goes out.
+ */
+export function requestSettled(page: Page, part: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (!request.url().includes(part)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 /**
@@ -39,9 +59,25 @@ export async function motionSettled(frame: Framed): Promise<void> {
   await framesDrawn(frame, 1);
 }
 
-/** The module frame behind a FrameLocator, for the helpers above. */
-export async function frameOf(locator: FrameLocator): Promise<Frame> {
-  const frame = await (await locator.owner().elementHandle())?.contentFrame();
+/** The frame behind a FrameLocator, or the one a Locator's element is in, for the helpers above. */
+export async function frameOf(target: FrameLocator | Locator): Promise<Frame> {
+  const frame =
+    'owner' in target
+      ? await (await target.owner().elementHandle())?.contentFrame()
+      : await (await target.elementHandle())?.ownerFrame();
   if (!frame) throw new Error('the module frame has no content');
   return frame;
+}
+
+/** How many requests whose address contains `part` the document in `frame` has had answered so far. */
+export function answersTo(frame: Framed, part: string): Promise<number> {
+  return frame.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.name.includes(wanted) && (entry as PerformanceResourceTiming).responseEnd > 0,
+        ).length,
+    part,
+  );
 }
