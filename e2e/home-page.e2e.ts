@@ -47,6 +47,13 @@ const topTickerLine = (home: FrameLocator) => home.locator('[data-ticker-line="0
 const loopFrames = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as { __ticks: { frames: number } }).__ticks.frames);
 
+/** Has the host show tab `tab` and waits until its pager has come to rest on it. */
+async function showTabAtRest(sim: Simulator, tab: 0 | 1) {
+  await sim.showTab(tab);
+  const track = sim.page.locator('.pager-track');
+  await expect.poll(() => track.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(tab);
+}
+
 /** Makes the module's document read as hidden (the host app in the background) or shown again. */
 async function setDocumentHidden(sim: Simulator, hidden: boolean) {
   const frame = await sim.moduleFrame();
@@ -202,6 +209,8 @@ describe('home page motion', () => {
     await changeHomeInfo(page, (data) => {
       data.bySlide = (data.bySlide as Json[]).map((slide) => ({ imgUrl: slide.imgUrl ?? slide.img_url }));
     });
+    // The page's clock runs as usual until the finger is down, then is moved on by hand.
+    await page.clock.install();
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
     await home.getByRole('region', { name: '轮播图' }).waitFor();
@@ -213,9 +222,11 @@ describe('home page motion', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     const held = await currentBar(home);
-    // Longer than a turn (4 s): only time can show that the turn waits for the finger.
-    await page.waitForTimeout(4600);
+    // Longer than a turn (4 s) of the page's time, every timer and frame in it run.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.clock.runFor(4600);
     expect(await currentBar(home)).toBe(held);
+    await page.clock.resume();
     await page.mouse.up();
     await expect.poll(() => currentBar(home), { timeout: 5000, interval: 200 }).not.toBe(held);
   });
@@ -236,12 +247,14 @@ describe('home page motion', () => {
 
   it.each<[string, LaunchMode, (sim: Simulator, away: boolean) => Promise<void>]>([
     ['the document is hidden', 'standalone', setDocumentHidden],
-    ['the host shows its own tab', 'embedded', (sim, away) => sim.showTab(away ? 0 : 1)],
+    ['the host shows its own tab', 'embedded', (sim, away) => showTabAtRest(sim, away ? 0 : 1)],
   ])(
     'holds the ticker and the carousel while %s, then goes on from where they were',
     async (_, mode, away) => {
       const page = await newPhonePage(browser);
       await countTicks(page);
+      // The page's clock runs as usual, but for the held span, which it is moved through by hand.
+      await page.clock.install();
       const sim = await openSimulator(page, { mode });
       const home = sim.module;
       const lines = home.locator('[data-ticker-line]');
@@ -265,10 +278,12 @@ describe('home page motion', () => {
       const held = { bar: await currentBar(home), line: await topTickerLine(home) };
       const nextLine = await lines.nth(1).innerText();
       const framesBefore = await loopFrames(frame);
-      // Longer than a carousel turn (4 s) and a ticker rest.
-      await page.waitForTimeout(5000);
+      // Longer than a carousel turn (4 s) and a ticker rest of the page's time, every timer and frame in it run.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+      await page.clock.runFor(5000);
       expect({ bar: await currentBar(home), line: await topTickerLine(home) }).toEqual(held);
       expect((await loopFrames(frame)) - framesBefore).toBe(0);
+      await page.clock.resume();
 
       await away(sim, false);
       await expect.poll(() => topTickerLine(home), { timeout: 8000, interval: 100 }).toBe(nextLine);

@@ -11,7 +11,7 @@ import {
   scrollOnToNextPage,
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
-import { framesDrawn, motionSettled } from './support/settled';
+import { framesDrawn, motionSettled, requestSettled } from './support/settled';
 import { openSimulator, pageStack, type Simulator } from './support/simulator';
 import { outsideSkeleton } from './support/skeleton';
 
@@ -351,6 +351,8 @@ describe('leaving a page', () => {
     'while %s waits for its first answer ends its toasts and retries',
     async (_name, leaving) => {
       const page = await phoneWithToastLog();
+      // The page's clock runs as usual, but for the retry waits, which it is moved through by hand.
+      await page.clock.install();
       const sim = await openSimulator(page, { mode: 'standalone', route: '/baoyan' });
       await sim.module.getByText('核心课程').first().waitFor();
       // The page's first request is held, then fails as a busy server does.
@@ -368,15 +370,20 @@ describe('leaving a page', () => {
           answered();
         },
       );
+      const ended = requestSettled(page, leaving.path);
       await routeWhenReady(sim, leaving.route, {});
       await expect.poll(() => asked).toBe(1);
       await routeWhenReady(sim, '/baoyan', {});
       await expect.poll(() => pageStack(sim.module)).toEqual(['/baoyan']);
       release();
       await failed;
-      // Past the first retry the page would have made (the first-load policy waits 250 ms): only
-      // time can show that a left page asks no more.
-      await page.waitForTimeout(600);
+      // The request has ended (failed, or dropped by the page as it left), then the page's time runs
+      // past every retry wait of the first-load policy (about 2 s in all).
+      await ended;
+      await framesDrawn(await sim.moduleFrame());
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+      await page.clock.runFor(2500);
+      await page.clock.resume();
       expect(asked).toBe(1);
       expect(await toastsOf(sim)).toEqual([]);
     },
