@@ -209,7 +209,7 @@ describe('home page motion', () => {
     await changeHomeInfo(page, (data) => {
       data.bySlide = (data.bySlide as Json[]).map((slide) => ({ imgUrl: slide.imgUrl ?? slide.img_url }));
     });
-    // The page's clock runs as usual until the finger is down, then is moved on by hand.
+    // The page's clock runs as usual; the held span is run through at once, every timer and frame in it.
     await page.clock.install();
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
@@ -223,10 +223,8 @@ describe('home page motion', () => {
     await page.mouse.down();
     const held = await currentBar(home);
     // Longer than a turn (4 s) of the page's time, every timer and frame in it run.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
     await page.clock.runFor(4600);
     expect(await currentBar(home)).toBe(held);
-    await page.clock.resume();
     await page.mouse.up();
     await expect.poll(() => currentBar(home), { timeout: 5000, interval: 200 }).not.toBe(held);
   });
@@ -279,11 +277,9 @@ describe('home page motion', () => {
       const nextLine = await lines.nth(1).innerText();
       const framesBefore = await loopFrames(frame);
       // Longer than a carousel turn (4 s) and a ticker rest of the page's time, every timer and frame in it run.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
       await page.clock.runFor(5000);
       expect({ bar: await currentBar(home), line: await topTickerLine(home) }).toEqual(held);
       expect((await loopFrames(frame)) - framesBefore).toBe(0);
-      await page.clock.resume();
 
       await away(sim, false);
       await expect.poll(() => topTickerLine(home), { timeout: 8000, interval: 100 }).toBe(nextLine);

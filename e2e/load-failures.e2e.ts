@@ -381,9 +381,7 @@ describe('leaving a page', () => {
       // past every retry wait of the first-load policy (about 2 s in all).
       await ended;
       await framesDrawn(await sim.moduleFrame());
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
       await page.clock.runFor(2500);
-      await page.clock.resume();
       expect(asked).toBe(1);
       expect(await toastsOf(sim)).toEqual([]);
     },
