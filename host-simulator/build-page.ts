@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 
-export type BuiltFile = { body: string | Uint8Array<ArrayBuffer>; contentType: string };
+type BuiltFile = { body: string | Uint8Array<ArrayBuffer>; contentType: string };
 
 const CONTENT_TYPES: Record<string, string> = {
   html: 'text/html; charset=utf-8',
