@@ -13,7 +13,7 @@ export default defineConfig({
     eagerCompileHint(),
     listViewFiles({
       view: 'src/app/root-view.tsx',
-      starter: 'src/app/fetch-view-files.ts',
+      starter: 'src/app/start-up/fetch-view-files.ts',
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,5 +1,5 @@
 import { RoutePaths } from './app/router/route-paths';
-import { runVontaM } from './app/run-vonta-m';
+import { runVontaM } from './app/start-up';
 import { registerBaoyanDependencies } from './features/baoyan/baoyan-registrations';
 import { prefetchHomeHolders } from './features/baoyan/presentation/providers/prefetch-home-holders';
 

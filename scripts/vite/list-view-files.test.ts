@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { VIEW_FILES_ELEMENT_ID } from '../../src/app/view-files.ts';
+import { VIEW_FILES_ELEMENT_ID } from '../../src/app/start-up/view-files.ts';
 import { listViewFiles } from './list-view-files.ts';
 
 type Handler = (html: string, context: { bundle?: Record<string, unknown>; chunk?: unknown }) => unknown;
@@ -23,12 +23,12 @@ const handler = () =>
   (
     listViewFiles({
       view: 'src/app/root-view.tsx',
-      starter: 'src/app/fetch-view-files.ts',
+      starter: 'src/app/start-up/fetch-view-files.ts',
     }).transformIndexHtml as unknown as { handler: Handler }
   ).handler;
 
 const entry = chunk('assets/index.js', [], '/repo/src/main.tsx');
-const starter = chunk('assets/fetch-view-files.js', [], '/repo/src/app/fetch-view-files.ts');
+const starter = chunk('assets/fetch-view-files.js', [], '/repo/src/app/start-up/fetch-view-files.ts');
 const bundleOf = (...items: ({ fileName: string } & Record<string, unknown>)[]) =>
   Object.fromEntries(items.map((item) => [item.fileName, item]));
 

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-import { VIEW_FILES_ELEMENT_ID, type ViewFile } from '../../src/app/view-files.ts';
+import { VIEW_FILES_ELEMENT_ID, type ViewFile } from '../../src/app/start-up/view-files.ts';
 
 type Chunk = Rollup.OutputChunk;
 

@@ -1,3 +1,4 @@
+// Apart from its options (baoyan-home-info-query.ts): the start-up entry prefetches those, without the hooks.
 import { useQuery } from '@tanstack/react-query';
 import { baoyanHomeInfoQueryOptions } from './baoyan-home-info-query';
 

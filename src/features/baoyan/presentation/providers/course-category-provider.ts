@@ -1,3 +1,4 @@
+// Apart from its options (course-category-query.ts): the start-up entry prefetches those, without the hooks.
 import { useQuery } from '@tanstack/react-query';
 import { courseCategoryQueryOptions } from './course-category-query';
 

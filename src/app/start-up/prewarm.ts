@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
-import { RoutePaths } from './router/route-paths';
+import { RoutePaths } from '../router/route-paths';
 import type { StartupPrefetch } from './run-vonta-m';
 
 /**

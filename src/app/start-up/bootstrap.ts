@@ -4,7 +4,7 @@ import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { AppFonts } from '@/core/theme/app-fonts';
 import { readInitialRouteName } from '@/platform/router/initial-route';
-import { RoutePaths } from './router/route-paths';
+import { RoutePaths } from '../router/route-paths';
 
 export type BootstrapOptions = {
   initialRoute?: string;

@@ -2,9 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Logger } from '@/platform/logger';
 import { readInitialRouteName } from '@/platform/router/initial-route';
 import { type BootstrapOptions, bootstrap } from './bootstrap';
-import { createRootQueryClient } from './root-query-client';
-import { resolveInitialLocation } from './router/resolve-initial-location';
-import { RoutePaths } from './router/route-paths';
+import { createRootQueryClient } from '../root-query-client';
+import { resolveInitialLocation } from '../router/resolve-initial-location';
+import { RoutePaths } from '../router/route-paths';
 
 /**
  * Holders a first location needs, started once the session is settled and before the root view
@@ -19,7 +19,7 @@ export type StartupPrefetch = { location: string; prefetch: (queryClient: QueryC
 // twice that on a busy phone.
 export const FIRST_DATA_WAIT_MS = 500;
 
-type RootView = typeof import('./root-view');
+type RootView = typeof import('../root-view');
 
 /** Resolves when every promise has settled or `ms` have passed, whichever comes first. */
 const settledOrAfter = (promises: readonly Promise<unknown>[], ms: number): Promise<unknown> =>
@@ -27,7 +27,7 @@ const settledOrAfter = (promises: readonly Promise<unknown>[], ms: number): Prom
 
 // The page fetches the views' code beside the entry (fetch-view-files); it runs once the first
 // requests are out, so it never holds up the host calls before them.
-const loadRootView = (): Promise<RootView> => import('./root-view');
+const loadRootView = (): Promise<RootView> => import('../root-view');
 
 // Longest the views' code waits for the main thread to fall idle.
 const VIEW_IDLE_WAIT_MS = 100;

@@ -5,9 +5,9 @@ import { EnvConfig } from '@/core/config/env-config';
 import { sl } from '@/core/di/service-locator';
 import { CoreTokens } from '@/core/di/tokens';
 import { MethodChannel } from '@/platform/channel';
-import { envConfigProvider } from './providers/env-config-provider';
-import { routerProvider } from './providers/router-provider';
-import { themeModeProvider } from './providers/theme-mode-provider';
+import { envConfigProvider } from '../providers/env-config-provider';
+import { routerProvider } from '../providers/router-provider';
+import { themeModeProvider } from '../providers/theme-mode-provider';
 import { runVontaM } from './run-vonta-m';
 
 let container: HTMLElement;
@@ -18,7 +18,9 @@ beforeEach(() => {
   document.body.append(container);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A start at the prewarm route goes on in its own chunk; it must be done before the registry is reset.
+  await vi.dynamicImportSettled();
   render(null, container);
   container.remove();
   for (const holder of [routerProvider, envConfigProvider, themeModeProvider]) holder.dispose();
