@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { HOME_INFO } from './support/home-page';
+import { type LogEntry, openSimulator, type Simulator } from './support/simulator';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** One thing the module frame did, in the order it did them. */
+type Step =
+  | { kind: 'heard'; type: string; method: string; id: string; viewsAsked: boolean }
+  | { kind: 'fetch'; url: string; ownFile: boolean };
+
+// Runs in every frame before its own scripts: in the module frame, notes each message it hears and
+// each fetch it starts, on one list, so their order is the module's own. Any fetch but of the
+// module's own files (its fonts) is an API request, whatever address it goes to.
+function noteModuleSteps() {
+  if (window === window.top) return;
+  const steps: unknown[] = [];
+  (window as { startUpSteps?: unknown[] }).startUpSteps = steps;
+  const viewsAsked = () => document.querySelector('link[rel="modulepreload"][href*="root-view"]') !== null;
+  window.addEventListener(
+    'message',
+    (event) => {
+      let data = event.data;
+      try {
+        if (typeof data === 'string') data = JSON.parse(data);
+      } catch {
+        return;
+      }
+      const { type = '', method = '', id = '' } = (data ?? {}) as Record<string, string>;
+      steps.push({ kind: 'heard', type, method, id, viewsAsked: viewsAsked() });
+    },
+    true,
+  );
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href).href;
+    steps.push({ kind: 'fetch', url, ownFile: url.startsWith(new URL('./', location.href).href) });
+    return fetchOf(input, init);
+  };
+}
+
+async function openNoted(page: Page, loggedIn: boolean) {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.addInitScript(noteModuleSteps);
+  const sim = await openSimulator(page, { loggedIn });
+  return { sim, requests };
+}
+
+async function moduleSteps(sim: Simulator): Promise<Step[]> {
+  const frame = await sim.moduleFrame();
+  return frame.evaluate(() => (window as unknown as { startUpSteps: Step[] }).startUpSteps);
+}
+
+function found(log: LogEntry[], match: (entry: LogEntry) => boolean): LogEntry {
+  const entry = log.find(match);
+  if (!entry) throw new Error('the host log lacks an expected message');
+  return entry;
+}
+
+const heardIndex = (steps: Step[], entry: LogEntry) =>
+  steps.findIndex((step) => step.kind === 'heard' && step.id === entry.id && step.type === entry.type);
+const firstApiFetch = (steps: Step[]) => steps.findIndex((step) => step.kind === 'fetch' && !step.ownFile);
+
+describe('the order of start-up, as the host and the network see it', () => {
+  it('asks the host for its session first, reads the token, and only then asks the API', async () => {
+    const page = await newPhonePage(browser);
+    const { sim, requests } = await openNoted(page, true);
+    await sim.module.getByText('核心课程').waitFor();
+
+    const log = await sim.log();
+    const calls = log.filter((entry) => entry.direction === 'toHost' && entry.type === 'call');
+    expect(calls[0]?.method).toBe('getSessionConfig');
+    const sessionReply = found(log, (entry) => entry.type === 'reply' && entry.method === 'getSessionConfig');
+    const tokenRead = found(calls, (entry) => entry.method === 'read');
+    const tokenReply = found(log, (entry) => entry.type === 'reply' && entry.id === tokenRead.id);
+    expect(tokenRead.seq).toBeGreaterThan(sessionReply.seq);
+
+    const steps = await moduleSteps(sim);
+    const heardSession = heardIndex(steps, sessionReply);
+    const heardToken = heardIndex(steps, tokenReply);
+    expect(heardSession).toBeGreaterThanOrEqual(0);
+    expect(heardToken).toBeGreaterThan(heardSession);
+    expect(firstApiFetch(steps)).toBeGreaterThan(heardToken);
+    // Sent before the session is applied, a request would go to the build's default address.
+    const { baseUrl, zeltraBaseUrl } = sessionReply.result as { baseUrl: string; zeltraBaseUrl: string };
+    const apiFetches = steps.flatMap((step) => (step.kind === 'fetch' && !step.ownFile ? [step.url] : []));
+    const elsewhere = apiFetches.filter((url) => !url.startsWith(baseUrl) && !url.startsWith(zeltraBaseUrl));
+    expect(elsewhere).toEqual([]);
+    // The starter asks for the views' code before the entry runs, so before the host has answered.
+    expect(steps[heardSession]).toMatchObject({ viewsAsked: true });
+
+    const viewsRequest = requests.findIndex((url) => /\/assets\/root-view-[^/]*\.js$/.test(url));
+    const homeRequest = requests.findIndex((url) => url.includes(HOME_INFO));
+    expect(viewsRequest).toBeGreaterThanOrEqual(0);
+    expect(homeRequest).toBeGreaterThan(viewsRequest);
+  });
+
+  it('with nobody logged in, asks the API nothing until the host sends its session', async () => {
+    const page = await newPhonePage(browser);
+    const { sim } = await openNoted(page, false);
+    const sessionReply = await sim.waitForLog({ type: 'reply', method: 'getSessionConfig' });
+    expect(sessionReply.result).toBeNull();
+    // The module waits 3 s for a session before asking the default address; the login comes well before.
+    await sim.login();
+    const initConfig = await sim.waitForLog({ direction: 'toModule', type: 'call', method: 'initConfig' });
+    await sim.module.getByText('核心课程').waitFor();
+
+    const steps = await moduleSteps(sim);
+    const heardInitConfig = heardIndex(steps, initConfig);
+    expect(heardIndex(steps, sessionReply)).toBeGreaterThanOrEqual(0);
+    expect(heardInitConfig).toBeGreaterThan(heardIndex(steps, sessionReply));
+    expect(firstApiFetch(steps)).toBeGreaterThan(heardInitConfig);
+  });
+});
