@@ -4,6 +4,7 @@ import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { changeHomeInfo, type Json } from './support/home-page';
 import { screenshot } from './support/screenshot';
+import { framesDrawn } from './support/settled';
 import { type LaunchMode, openSimulator, type Simulator } from './support/simulator';
 
 let browser: Browser;
@@ -28,11 +29,23 @@ async function openHome(mode: LaunchMode): Promise<Simulator> {
 
 const webView = (sim: Simulator): FrameLocator => sim.module.frameLocator('iframe');
 
-/** Opens the web view page from a slide and waits until it has slid in: a page takes no taps before. */
+/**
+ * Opens the web view page from a slide and waits until it is ready for a tap, as a reader sees it:
+ * slid in (a page takes no taps before), its framed page loaded, and the module's page drawn since.
+ */
 async function openWebViewFromSlide(sim: Simulator): Promise<void> {
   await sim.module.getByRole('region', { name: '轮播图' }).click();
   const webViewPage = sim.module.locator('section[data-location^="/webview"]');
   await expect.poll(() => webViewPage.evaluate((section) => section.getAnimations().length)).toBe(0);
+  await expect
+    .poll(() =>
+      webView(sim)
+        .locator('body')
+        .evaluate(() => document.readyState),
+    )
+    .toBe('complete');
+  await sim.module.getByRole('progressbar', { name: '加载中' }).waitFor({ state: 'detached' });
+  await framesDrawn(await sim.moduleFrame(), 2);
 }
 
 /** Opens the web view page from a slide and follows a link inside the framed page. */
