@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { openSimulator } from './support/simulator';
 
@@ -9,16 +9,10 @@ import { openSimulator } from './support/simulator';
 // audit may find them below its ratio, and nothing else.
 const FIXED_COLOURS = ['#7a7a7a', '#3b82f6', '#22bfa7', '#64748b'];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 async function openLoadedHome() {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const sim = await openSimulator(page, { mode: 'standalone' });
   await sim.module.getByText('核心课程').waitFor();
   return { page, sim, home: sim.module, frame: await sim.moduleFrame() };
@@ -67,7 +61,7 @@ describe('control names', () => {
   });
 
   it('names a slide without a title by its place', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.route('**/home/byInfo*', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: { bySlide: { title?: string }[] } };
@@ -82,7 +76,7 @@ describe('control names', () => {
   });
 
   it('keeps a failed picture inside a card from being a control in the control', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.route('**/artwork/covers/**', (route) => route.abort());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const card = sim.module.getByRole('button', { name: '保研全程规划 免费', exact: true });
@@ -102,7 +96,7 @@ describe('zoom', () => {
   }
 
   it('lets the user pinch-zoom without changing the text scale or the design layout', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openModuleAlone(page);
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?\b/);

@@ -1,7 +1,7 @@
-import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import {
   ANALYZE,
   answerDiagnosisWith,
@@ -30,13 +30,7 @@ const SAMPLE_CONTENT =
   '本科院校：山东大学所学专业：计算机科学与技术专业所在年级：大三成绩排名：5 专业总人数：120英语水平：六级' +
   '科研经历：没有竞赛奖项：数学建模省一等奖意向方向：学硕目标院校：浙江大学';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -83,7 +77,7 @@ async function fillSample(module: FrameLocator) {
 
 describe('the questionnaire', () => {
   it('refuses an untouched submit with "请填写此项" under all six text fields', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const requests = await collectDiagnosisRequests(page);
     const sim = await openForm(page);
     await sim.module.locator('[data-image-state] img, img').first().waitFor();
@@ -104,7 +98,7 @@ describe('the questionnaire', () => {
   });
 
   it('brings the first field in error into view', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openForm(page);
     await fillAnswers(sim.module, { ...SAMPLE_ANSWERS, undergraduateSchool: ' ' });
     const inView = () =>
@@ -120,7 +114,7 @@ describe('the questionnaire', () => {
   });
 
   it('keeps only the digits 0 to 9 in the ranking and major size, typed, pasted or full-width', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openForm(page);
     const ranking = answerField(sim.module, 'ranking');
     await ranking.pressSequentially('第5名');
@@ -139,7 +133,7 @@ describe('the questionnaire', () => {
   });
 
   it('keeps the field being typed in above the keyboard when the window shrinks for it', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(`${simulatorUrl()}/module/#${FORM}`);
     const field = page.getByRole('textbox', { name: '竞赛奖项', exact: true });
     await field.focus();
@@ -158,7 +152,7 @@ describe('the questionnaire', () => {
 
 describe('a diagnosis', () => {
   it('sends the exact text, waits with the emblem and percentage, then shows the assessment under the veil', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await countTicks(page);
     const requests = await collectDiagnosisRequests(page);
     const sim = await openForm(page);
@@ -199,7 +193,7 @@ describe('a diagnosis', () => {
   });
 
   it('shows 0 %, 40 % and 98 % on the way, and stays at 98 %', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.clock.install();
     const sim = await openForm(page);
     await fillAnswers(sim.module);
@@ -246,7 +240,7 @@ describe('a diagnosis', () => {
   ] as const)(
     '%s shows its message and returns to the form with the answers kept',
     async (_, fault, reply, message) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await countTicks(page);
       if (fault) await addFault({ pattern: ANALYZE, mode: fault });
       if (reply !== null) await answerDiagnosisWith(page, reply);
@@ -265,7 +259,7 @@ describe('a diagnosis', () => {
   );
 
   it('left while waiting, goes back once, drops the late answer and stops every tick', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await countTicks(page);
     const sim = await openForm(page);
     await fillSample(sim.module);
@@ -286,14 +280,14 @@ describe('a diagnosis', () => {
   });
 
   it('opened on its own in a host container, a failure closes the container', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await addFault({ pattern: ANALYZE, mode: 'code500' });
     const sim = await openSimulator(page, { mode: 'fullscreen', route: RESULT });
     await sim.waitForLog({ direction: 'toHost', type: 'call', method: 'closeRoute' });
   });
 
   it('opened on its own without a host, a failure puts the form in its place', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await addFault({ pattern: ANALYZE, mode: 'code500' });
     const requests = await collectDiagnosisRequests(page);
     const sim = await openSimulator(page, { mode: 'standalone', route: RESULT });
@@ -316,7 +310,7 @@ describe('unusual assessments', () => {
   }
 
   it('shows "暂无诊断结果" for one that sanitises to nothing, with no veil and no unlock button', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const { assessment } = await showAssessment(page, '<script>alert(1)</script><style>p{}</style><p> </p>');
     await assessment.getByText('暂无诊断结果').waitFor();
     expect(await assessment.getByRole('button', { name: '点击解锁更多内容' }).count()).toBe(0);
@@ -327,7 +321,7 @@ describe('unusual assessments', () => {
   it.each(['light', 'dark'] as const)(
     'fits a picture 2,000 wide into the card and draws deeply nested markup to its end (%s)',
     async (theme) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await page.emulateMedia({ colorScheme: theme });
       const picture = `<img src="${contentUrl()}/artwork/news/news-1.svg" width="2000" height="1000" alt="宽图">`;
       const table = '<table><tr><th>维度</th><th>评估</th></tr><tr><td>成绩</td><td>优秀</td></tr></table>';
@@ -365,7 +359,7 @@ describe('unusual assessments', () => {
 
 describe('unlocking', () => {
   it('embedded: the host opens the home info’s AI link', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'embedded' });
     await sim.module.getByRole('button', { name: 'AI诊断' }).click();
     await expect.poll(async () => (await sim.state()).frames.length).toBe(2);
@@ -382,7 +376,7 @@ describe('unlocking', () => {
   });
 
   it('standalone: the browser opens it', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     await sim.module.getByRole('button', { name: 'AI诊断' }).click();
     await fillSample(sim.module);
@@ -395,7 +389,7 @@ describe('unlocking', () => {
 
 describe('looks', () => {
   it('reduced motion: a still emblem over a moving percentage', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await countTicks(page);
     const sim = await openForm(page);
@@ -412,7 +406,7 @@ describe('looks', () => {
   });
 
   it('dark theme: the same light pages', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.emulateMedia({ colorScheme: 'dark' });
     const sim = await openForm(page);
     await screenshot(page, 'diagnosis-form-dark');
@@ -443,7 +437,7 @@ describe('accessibility', () => {
     );
 
   it('finds nothing on the questionnaire and the assessment but text colours', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openForm(page);
     await expect(nonColourFindings(sim)).resolves.toEqual([]);
     await fillAnswers(sim.module);

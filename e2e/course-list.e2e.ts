@@ -1,7 +1,7 @@
-import type { Browser, FrameLocator, Page, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { FrameLocator, Page, Request } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { contentUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { CATEGORIES, type Json, skeletons } from './support/home-page';
@@ -14,13 +14,7 @@ const COURSE_LIST = '/course/lists';
 const ALWAYS = 1000;
 const TAB_NAMES = ['保研服务', '绩点提升', '竞赛辅导', '科研论文', '材料润色'];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -30,7 +24,7 @@ type Opened = { page: Page; sim: Simulator; module: FrameLocator; courseRequests
 async function openCourses(
   options: { tab?: string; mode?: LaunchMode; dark?: boolean } = {},
 ): Promise<Opened> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   if (options.dark) await page.emulateMedia({ colorScheme: 'dark' });
   const courseRequests: URL[] = [];
   page.on('request', (request: Request) => {
@@ -195,7 +189,7 @@ describe('tabs and chips', () => {
     ['材料润色', 'first', '0', 159],
     ['绩点提升', 'last', '4', 158],
   ])('a tap on %s from the %s tab builds and asks for that tab alone', async (target, _, start, besideId) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const asked: URL[] = [];
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
@@ -229,7 +223,7 @@ describe('tabs and chips', () => {
   });
 
   it('leaves a tab unfiltered when its chips fail to load', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     // The tabs load; every sub-category request of a tab fails.
     await page.route('**/course/category?*', async (route) => {
       if (new URL(route.request().url()).searchParams.get('parentId') === '155') return route.fallback();
@@ -283,7 +277,7 @@ describe('paging', () => {
   });
 
   it('ends the grid after page 1 when the answer has no page count', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.route(`**${COURSE_LIST}*`, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Json };
@@ -302,7 +296,7 @@ describe('paging', () => {
   });
 
   it('shows "暂无课程" for a tab without courses', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.route(`**${COURSE_LIST}*`, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Json };
@@ -372,7 +366,7 @@ describe('opening a course and going back', () => {
   });
 
   it('comes back to the home page from the catalogue it opened', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     await sim.module.getByText('更多课程').click();
     await loaded(sim.module, '保研服务');

@@ -1,17 +1,11 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { framesDrawn } from './support/settled';
 import { type LaunchMode, openSimulator, pageStack, type Simulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 // A quick double tap on a cheap phone: the second touch comes well inside a page's slide-in.
 const DOUBLE_TAP_GAP_MS = 120;
@@ -66,7 +60,7 @@ describe('a double tap', () => {
     ['更多课程', '/baoyan/courses', '保研全程规划'],
     ['保研信息', '/baoyan/news?tab=baoyan', '2026年推免工作时间安排公布'],
   ])('on "%s" opens %s and nothing on the page sliding in under the finger', async (text, location, item) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: '/baoyan' });
     await sim.module.getByText('核心课程').waitFor();
     // Seen once, the page comes back with its items at once, under where the finger taps again.
@@ -90,7 +84,7 @@ describe('a double tap', () => {
     ['embedded', '1V1定位'],
     ['fullscreen', '1V1咨询'],
   ])('%s: on "%s" hands the host its link once', async (mode, text) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode, route: '/baoyan' });
     await sim.module.getByText('核心课程').waitFor();
     await busyAfterNextTap(sim);
@@ -104,7 +98,7 @@ describe('a double tap', () => {
   });
 
   it('alone: on "1V1咨询" opens one browser window', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const popups: Page[] = [];
     page.context().on('page', (popup) => popups.push(popup));
     const sim = await openSimulator(page, { route: '/baoyan' });

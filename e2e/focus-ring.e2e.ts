@@ -1,15 +1,9 @@
-import type { Browser, FrameLocator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { openSimulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 type Visit = { route: string; reach: (module: FrameLocator) => Promise<unknown> };
 
@@ -32,7 +26,7 @@ describe('focus', () => {
   it.each(Object.entries(PAGES))(
     'shows the one 2 px ring on every control of %s reached by Tab',
     async (_name, visit) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       const sim = await openSimulator(page, { mode: 'standalone', route: visit.route });
       await visit.reach(sim.module);
       const frame = await sim.moduleFrame();

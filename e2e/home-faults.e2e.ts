@@ -1,6 +1,6 @@
-import type { Browser, FrameLocator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { FrameLocator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults, type FaultMode } from './support/faults';
 import {
   CATEGORIES,
@@ -18,13 +18,7 @@ import { openSimulator } from './support/simulator';
 // Enough for the first load and every retry it makes while a test looks.
 const ALWAYS = 50;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -41,7 +35,7 @@ describe('home info failing', () => {
     '%s: keeps the placeholder look without error text, and a pull after the fault shows the data',
     async (mode, attempts) => {
       await addFault({ pattern: HOME_INFO, mode, count: ALWAYS });
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       const sim = await openSimulator(page, { mode: 'embedded' });
       const home = sim.module;
       await home.getByText('保研流程时间轴').waitFor();
@@ -76,7 +70,7 @@ describe('refused tokens and stalled answers', () => {
   it('tells the host once and asks no more when both first loads are refused, also after a new login', async () => {
     await addFault({ pattern: HOME_INFO, mode: 'tokenInvalid', count: ALWAYS });
     await addFault({ pattern: CATEGORIES, mode: 'tokenInvalid', count: ALWAYS });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const homeRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(HOME_INFO) || request.url().includes(CATEGORIES))
@@ -99,7 +93,7 @@ describe('refused tokens and stalled answers', () => {
 
   it('gives up on an answer whose body stalls and loads the home page on the next try', async () => {
     await addFault({ pattern: HOME_INFO, mode: 'stalledBody', count: 1 });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const failed: string[] = [];
     page.on('requestfailed', (request) => {
       if (request.url().includes(HOME_INFO)) failed.push(request.url());
@@ -115,7 +109,7 @@ describe('refused tokens and stalled answers', () => {
 describe('categories failing alone', () => {
   it('shows the fixed entries with the fallback course entries beside the loaded home info', async () => {
     await addFault({ pattern: CATEGORIES, mode: 'http500', count: ALWAYS });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
     await home.getByText('核心课程').waitFor();
@@ -148,7 +142,7 @@ describe('missing content', () => {
     ['the positioning side card', (home: FrameLocator) => home.getByText('1V1定位')],
     ['a material card without url', (home: FrameLocator) => home.getByText('保研全流程时间清单')],
   ])('%s without its link says the link is not available', async (_name, target) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       delete data.consultLink;
       delete data.position_link;
@@ -165,7 +159,7 @@ describe('missing content', () => {
   });
 
   it('shows only the timeline, the menu and the learner cases when every list is empty', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       for (const key of ['bySlide', 'coreCourse', 'freeMaterials', 'latestNews', 'summerCamp'])
         data[key] = [];
@@ -194,7 +188,7 @@ describe('a hostile home answer', () => {
 
   it('of 5000 of everything builds only what is near the screen, and scrolling reaches the last card', async () => {
     await addFault({ pattern: HOME_INFO, mode: 'oversized', items: 5000, count: ALWAYS });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
     await home.getByText('核心课程').waitFor({ timeout: 20_000 });
@@ -237,7 +231,7 @@ describe('a hostile home answer', () => {
 
   it('of 1 MB texts cuts each before layout and still shows every section', async () => {
     await addFault({ pattern: HOME_INFO, mode: 'oversized', textLength: 1_000_000, count: ALWAYS });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
     await home.getByText('核心课程').waitFor();

@@ -1,6 +1,6 @@
-import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { countTicks } from './support/diagnosis';
 import { addFault, clearFaults } from './support/faults';
 import {
@@ -16,13 +16,7 @@ import { screenshot } from './support/screenshot';
 import { framesDrawn, motionSettled } from './support/settled';
 import { type LaunchMode, openSimulator, type Simulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -30,7 +24,7 @@ afterEach(async () => {
 async function openHome(
   mode: LaunchMode = 'standalone',
 ): Promise<{ page: Page; sim: Simulator; home: FrameLocator }> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const sim = await openSimulator(page, { mode });
   await sim.module.getByText('核心课程').waitFor();
   return { page, sim, home: sim.module };
@@ -87,7 +81,7 @@ describe('home page display', () => {
     // Armed before the module starts, so its very first requests are the ones held.
     await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 8000, count: 3 });
     await addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 8000, count: 3 });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
     await home.getByText('保研流程时间轴').waitFor();
@@ -120,7 +114,7 @@ describe('home page display', () => {
   });
 
   it('cuts a course title of three lines to two with an ellipsis, the price at the bottom right', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       const [first] = data.coreCourse as Json[];
       if (first) first.title = '保研全程规划：从绩点提升、竞赛科研到夏令营与预推免的一站式陪跑课程';
@@ -204,7 +198,7 @@ describe('home page inside a host screen', () => {
 
 describe('home page motion', () => {
   it('advances the carousel by itself and holds it while a finger is down', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     // Slides that lead nowhere, so lifting the finger does not leave the page.
     await changeHomeInfo(page, (data) => {
       data.bySlide = (data.bySlide as Json[]).map((slide) => ({ imgUrl: slide.imgUrl ?? slide.img_url }));
@@ -231,7 +225,7 @@ describe('home page motion', () => {
 
   it('starts the tickers over when the course categories arrive', async () => {
     await addFault({ pattern: CATEGORIES, mode: 'slow', delayMs: 6000 });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
     const categories = page.waitForResponse((response) => response.url().includes(CATEGORIES));
@@ -249,7 +243,7 @@ describe('home page motion', () => {
   ])(
     'holds the ticker and the carousel while %s, then goes on from where they were',
     async (_, mode, away) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await countTicks(page);
       // The page's clock runs as usual, but for the held span, which it is moved through by hand.
       await page.clock.install();

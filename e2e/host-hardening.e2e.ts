@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { contentUrl, simulatorUrl } from './support/environment';
 import { HOME_INFO, pullToRefresh, skeletons } from './support/home-page';
 import { screenshot } from './support/screenshot';
@@ -9,13 +9,7 @@ import { openSimulator } from './support/simulator';
 const DEMO_TOKEN = 'demo-token-2026';
 const STORE = 'com.vonta.m.secure_storage';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 type SentRequest = { url: string; authorization: string | undefined };
 
@@ -37,7 +31,7 @@ function wireCall(page: Page, method: string, args: unknown) {
 
 describe('base addresses from the host', () => {
   it('refuses addresses that are not absolute http(s) URLs and never sends the token elsewhere', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sent = recordRequests(page);
     await page.goto(`${simulatorUrl()}/e2e-pages/wire-host.html?route=/baoyan&token=${DEMO_TOKEN}`);
     await page.waitForFunction(() => window.__wire !== undefined);
@@ -68,7 +62,7 @@ describe('base addresses from the host', () => {
 
 describe('a host without the secure-store channel', () => {
   it('still loads the pages, asks the store once, and logs out cleanly', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone', loggedIn: false });
     await sim.setAnswerMode('read', 'notImplemented');
     await sim.setAnswerMode('deleteAll', 'notImplemented');
@@ -93,7 +87,7 @@ describe('a host without the secure-store channel', () => {
 
 describe('a host whose store can read but not erase', () => {
   it('keeps reading the token after a logout it could not erase, so the next login is not a guest', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sent = recordRequests(page);
     const sim = await openSimulator(page, { mode: 'standalone' });
     await sim.setAnswerMode('deleteAll', 'notImplemented');
@@ -118,7 +112,7 @@ describe('a host whose store can read but not erase', () => {
 
 describe('the browser reporting itself offline', () => {
   it('ends a pull-to-refresh as a failed load instead of spinning, and loads once back', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const home = sim.module;
     await home.getByText('核心课程').waitFor();

@@ -1,19 +1,13 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newDesktopPage, newPhonePage } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newDesktopPage, newPhonePage, useFileBrowser } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { framesDrawn } from './support/settled';
 import { type LogEntry, openSimulator } from './support/simulator';
 
 const CHANNEL = 'com.vonta.m.channel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 /** Makes the module frame call the host the way the module's window transport does. */
 function callHostFrom(frame: Frame, method: string, args: unknown, id: string): Promise<void> {
@@ -50,7 +44,7 @@ const summary = (entries: LogEntry[]) =>
 
 describe('host simulator, embedded', () => {
   it('answers the module first session request, then logs in with initConfig', async () => {
-    const page = await newDesktopPage(browser);
+    const page = await newDesktopPage(browser());
     const sim = await openSimulator(page, { mode: 'embedded', loggedIn: false });
 
     const request = await sim.waitForLog({ direction: 'toHost', type: 'call', channel: CHANNEL });
@@ -78,7 +72,7 @@ describe('host simulator, embedded', () => {
   });
 
   it('gives a logged-in embedded module its session with isEmbedded and the token', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'embedded' });
     const answer = await sim.waitForLog({ direction: 'toModule', type: 'reply', method: 'getSessionConfig' });
     expect(answer.result).toMatchObject({ isEmbedded: true, accessToken: 'demo-token-2026' });
@@ -88,7 +82,7 @@ describe('host simulator, embedded', () => {
   });
 
   it('stops the pager swiping while the module holds the paging lock', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'embedded' });
     const frame = await sim.moduleFrame();
     const track = page.locator('.pager-track');
@@ -103,7 +97,7 @@ describe('host simulator, embedded', () => {
   });
 
   it('pages between the host tab and the module by touch, but not while the module locks paging', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'embedded' });
     const frame = await sim.moduleFrame();
     const track = page.locator('.pager-track');
@@ -133,7 +127,7 @@ describe('host simulator, embedded', () => {
   });
 
   it('opens a full-screen container per openRoute and closes it on closeRoute', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'embedded' });
     const base = await sim.moduleFrame();
     await callHostFrom(base, 'openRoute', { name: '/baoyan/schools' }, 'e2e-open-1');

@@ -1,6 +1,6 @@
-import type { Browser, ConsoleMessage, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { ConsoleMessage, FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
@@ -15,13 +15,7 @@ import {
 
 /** Sends "setRoute" until the module's router exists (it answers "RouterNotReady" before that). */
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 const PAGE_URL = () => `${simulatorUrl()}/e2e-pages/ui-web-page.html`;
 
@@ -32,7 +26,7 @@ function collectConsole(page: Page): string[] {
 }
 
 async function openOnWebView(mode: LaunchMode, answer: AnswerMode = 'normal') {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const lines = collectConsole(page);
   const sim = await openSimulator(page, { mode });
   await sim.setAnswerMode('closeRoute', answer);
@@ -83,7 +77,7 @@ async function baseFrame(sim: Simulator): Promise<FrameLocator> {
 }
 
 async function openLoadedHome(mode: LaunchMode) {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const lines = collectConsole(page);
   const sim = await openSimulator(page, { mode });
   // The menu entries become buttons once the home info has arrived.

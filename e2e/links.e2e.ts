@@ -1,19 +1,13 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { chip, fillAnswers, submitButton } from './support/diagnosis';
 import { changeHomeInfo, type Json, serviceMenu } from './support/home-page';
 import { screenshot } from './support/screenshot';
 import { type LaunchMode, openSimulator, pageStack, type Simulator } from './support/simulator';
 import { outsideSkeleton } from './support/skeleton';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 // As a hostile content server writes them; the browser reads each as a script, file, inline or blob link.
 const HOSTILE = {
@@ -48,7 +42,7 @@ function poisonLinks(data: Json): void {
 async function openPoisonedHome(
   mode: LaunchMode,
 ): Promise<{ page: Page; sim: Simulator; home: FrameLocator }> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await changeHomeInfo(page, poisonLinks);
   const sim = await openSimulator(page, { mode });
   await sim.module.getByText('核心课程').waitFor();
@@ -96,7 +90,7 @@ describe.each<LaunchMode>(['embedded', 'fullscreen', 'standalone'])('hostile lin
 
 describe('outside links', () => {
   it('open alone in a page that has no handle on the module and was sent no referrer', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     await sim.module.getByText('核心课程').waitFor();
     const requested = page
@@ -208,7 +202,7 @@ async function tapAndExpectRefusal(sim: Simulator, tap: () => Promise<void>) {
 describe('hostile links that the parser refuses, embedded', () => {
   describe.each(homeSurfaces)('$name', ({ poison, tap }) => {
     it.each(REFUSED_LINKS)('fails %j as an invalid link, handed to no one', async (link) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await changeHomeInfo(page, (data) => poison(data, link));
       const sim = await openSimulator(page, { mode: 'embedded' });
       await sim.module.getByText('核心课程').waitFor();
@@ -220,7 +214,7 @@ describe('hostile links that the parser refuses, embedded', () => {
   it.each(HOSTILE_COURSES)(
     'a course of %j opens no host page and fails as an invalid link',
     async (fields) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await changeHomeInfo(page, (data) => {
         data.coreCourse = (data.coreCourse as Json[]).map((course) => ({
           ...withoutCourseIds(course),
@@ -236,7 +230,7 @@ describe('hostile links that the parser refuses, embedded', () => {
   );
 
   it.each(REFUSED_LINKS.slice(2))('a material download of %j fails as an invalid link', async (link) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       data.freeMaterials = (data.freeMaterials as Json[]).map((material) => ({ ...material, url: link }));
     });
@@ -255,7 +249,7 @@ describe('a hostile AI link, embedded', () => {
   it.each(['filesystem:https://www.pku.edu.cn/temporary/report.html', 'javascript://[x/%0aalert(1)'])(
     'the assessment’s unlock button fails %j as an invalid link',
     async (link) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await changeHomeInfo(page, (data) => {
         data.aiLink = link;
       });
@@ -280,7 +274,7 @@ describe('a hostile AI link, embedded', () => {
 
 describe('a hostile article link in the baoyan news column, embedded', () => {
   async function openPoisonedColumn(link: string) {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.route('**/api/v1/news/lists*', async (route) => {
       const response = await route.fetch();
       const body = await response.json();
@@ -332,7 +326,7 @@ describe('hostile picture addresses', () => {
   ];
 
   it('show the fallback, and the browser asks for none of them', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       data.coreCourse = (data.coreCourse as Json[]).map((course, index) => {
         const { coverUrl, cover_url, ...rest } = course;

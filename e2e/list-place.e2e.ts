@@ -1,15 +1,9 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { type LaunchMode, openSimulator, pageStack, type Simulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 type Place = { row: number; text: string; offset: number };
 
@@ -60,7 +54,7 @@ describe('coming back to a list', () => {
     ['baoyan news', 'embedded', 'system', 2500],
   ])('%s (%s, back by %s from %i px) shows the same first row as before', async (name, mode, back, top) => {
     const list = LISTS[name] as ListCase;
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode, route: list.route });
     await list.hostAnswers?.(sim);
     const rows = sim.module.getByRole('list', { name: list.list });

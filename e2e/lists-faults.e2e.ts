@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import {
   END_FOOTER,
@@ -19,13 +19,7 @@ import { openSimulator } from './support/simulator';
 // Enough for every request a test makes while the fault should hold.
 const ALWAYS = 50;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -40,7 +34,7 @@ async function openSchools(page: Page) {
 describe('school list faults', () => {
   it('shows the server message and the failure when page 1 fails, and a pull loads it too', async () => {
     await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: ALWAYS });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const { module, toast } = await openSchools(page);
     await toast.waitFor();
     const message = await toast.textContent();
@@ -58,7 +52,7 @@ describe('school list faults', () => {
   });
 
   it('shows the indicator and one toast for a failed later page, and its retry goes on', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const { module, toast, queries } = await openSchools(page);
     await schoolTiles(module).first().waitFor();
     await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: 1 });
@@ -88,7 +82,7 @@ describe('school list faults', () => {
   });
 
   it('ends the list after page 1 when the answer has no page count', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.route(`**${SCHOOL_LIST}*`, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Record<string, unknown> };
@@ -105,7 +99,7 @@ describe('school list faults', () => {
   });
 
   it('never lets a slow answer for an old search replace the list of a newer one', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const { module, queries } = await openSchools(page);
     await schoolTiles(module).first().waitFor();
     await addFault({ pattern: SCHOOL_LIST, mode: 'slow', count: 1, delayMs: 1500 });

@@ -1,6 +1,6 @@
-import type { Browser, FrameLocator, Locator, Page, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { FrameLocator, Locator, Page, Request } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults, type FaultMode } from './support/faults';
 import { CATEGORIES, HOME_INFO, routeWhenReady } from './support/home-page';
 import {
@@ -21,13 +21,7 @@ const NEWS_DETAIL = '/summerCampDetail/';
 const SCHOOL_NEWS = '/article/summerCamp';
 const NEWS_LIST = '/news/lists';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -40,7 +34,7 @@ declare global {
 
 /** A page that notes the text of every toast any module frame shows, once per toast. */
 async function phoneWithToastLog(): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await page.addInitScript(() => {
     const seen = new WeakSet<Element>();
     window.__toasts ??= [];

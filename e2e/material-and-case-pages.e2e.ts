@@ -1,7 +1,7 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { FrameLocator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { changeHomeInfo, HOME_INFO, type Json, skeletons } from './support/home-page';
 import { screenshot } from './support/screenshot';
@@ -11,13 +11,7 @@ const MATERIALS = '/baoyan/materials';
 const FIRST_MATERIAL = '保研全流程时间清单';
 const ALWAYS = 1000;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -25,7 +19,7 @@ afterEach(async () => {
 const rows = (module: FrameLocator) => module.getByRole('list', { name: '资料列表' }).getByRole('listitem');
 
 async function openMaterials(mode: LaunchMode = 'standalone', dark = false) {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   if (dark) await page.emulateMedia({ colorScheme: 'dark' });
   const sim = await openSimulator(page, { mode, route: MATERIALS });
   await sim.module.getByRole('heading', { name: '资料下载' }).waitFor();
@@ -70,7 +64,7 @@ describe('material download page', () => {
   });
 
   it('drops blank names and says an empty link is not available', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       const materials = data.freeMaterials as Json[];
       data.freeMaterials = [
@@ -87,7 +81,7 @@ describe('material download page', () => {
   });
 
   it('draws only the rows near the screen of 10,000 materials, down to the last', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       const [first] = data.freeMaterials as Json[];
       data.freeMaterials = Array.from({ length: 10_000 }, (_, n) => ({ ...first, name: `资料第${n + 1}份` }));
@@ -115,7 +109,7 @@ describe('material download page', () => {
   });
 
   it('says there are no materials when the home info has none', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeHomeInfo(page, (data) => {
       data.freeMaterials = [];
     });
@@ -147,7 +141,7 @@ describe('accessibility', () => {
     [MATERIALS, FIRST_MATERIAL],
     ['/leaner_case', '学员案例'],
   ])('finds nothing on %s but text colours the design fixes', async (route, text) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route });
     await sim.module.getByText(text).first().waitFor();
     const violations = await auditAccessibility(await sim.moduleFrame());
@@ -161,7 +155,7 @@ describe('learner case page', () => {
     ['dark', true],
   ])('shows the three case pictures at the full width (%s)', async (theme, dark) => {
     await addFault({ pattern: '/artwork/learner-case-', mode: 'slow', delayMs: 2000, count: 3 });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     if (dark) await page.emulateMedia({ colorScheme: 'dark' });
     const sim = await openSimulator(page, { route: '/leaner_case' });
     const module = sim.module;
@@ -176,7 +170,7 @@ describe('learner case page', () => {
 
   it('shows a case picture that fails to load as its retry arrow, in the middle of the full width', async () => {
     await addFault({ pattern: '/artwork/learner-case-', mode: 'http500', count: ALWAYS });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: '/leaner_case' });
     const failed = sim.module.locator('[data-image-state="retry"]');
     await expect.poll(() => failed.count(), { timeout: 10_000 }).toBe(3);
@@ -198,7 +192,7 @@ describe('learner case page', () => {
   });
 
   it('goes back to the home page it was opened from', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     await sim.module.getByText('核心课程').waitFor();
     await sim.module

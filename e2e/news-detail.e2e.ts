@@ -1,12 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HOSTILE_HTML } from '../content-server/data/hostile-html';
 import {
   DEEPLY_NESTED_SHAPES,
   MEGABYTE_END_MARK,
   SpecialArticleIds,
 } from '../content-server/data/special-articles';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { contentUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { routeWhenReady } from './support/home-page';
@@ -18,13 +18,7 @@ const DETAIL = '/summerCampDetail/';
 const ALWAYS = 50;
 const body = (sim: Simulator) => sim.module.locator('article [data-html-view]');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -48,7 +42,7 @@ describe('news detail page', () => {
     'draws the skeleton while loading, then the article with pictures screen-wide (%s)',
     async (theme) => {
       await addFault({ pattern: `${DETAIL}5001`, mode: 'slow', delayMs: 1500 });
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await page.emulateMedia({ colorScheme: theme });
       const sim = await openSimulator(page, { route: '/baoyan/news/5001' });
       await sim.module.getByRole('heading', { name: '资讯详情' }).waitFor();
@@ -79,7 +73,7 @@ describe('news detail page', () => {
     ['a body of removed markup only', SpecialArticleIds.strippedBody, '正文全被清除的资讯'],
     ['neither title nor body', SpecialArticleIds.nothing, null],
   ])('shows "暂无资讯内容" for %s', async (_, id, title) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: `/baoyan/news/${id}` });
     await sim.module.getByText('暂无资讯内容').waitFor();
     expect(await sim.module.getByText('发布时间：').count()).toBe(title === null ? 0 : 1);
@@ -88,7 +82,7 @@ describe('news detail page', () => {
   });
 
   it('shows the label without a date, the picture fallback, and hands links to the host', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, {
       mode: 'fullscreen',
       route: `/baoyan/news/${SpecialArticleIds.undatedWithBrokenPicture}`,
@@ -106,7 +100,7 @@ describe('news detail page', () => {
   });
 
   it('loads nothing for an id that is not a number and says why in the log', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const requests: string[] = [];
     const logLines: string[] = [];
     page.on('request', (request) => void requests.push(request.url()));
@@ -119,7 +113,7 @@ describe('news detail page', () => {
 
   it('shows the failure and its toast; a pull and a return load it again', async () => {
     await addFault({ pattern: `${DETAIL}5002`, mode: 'http500', count: ALWAYS });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: '/baoyan/news/5002' });
     await sim.module.getByRole('alert').filter({ hasText: '获取资讯详情失败' }).waitFor();
     // A pull asks once and shows the outcome.
@@ -147,7 +141,7 @@ describe('an article as editors write it', () => {
   it.each(['light', 'dark'] as const)(
     'keeps inline runs on one line, pictures inside their block with their box reserved, and a grid in tables (%s)',
     async (theme) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await page.emulateMedia({ colorScheme: theme });
       // The pictures never arrive: their boxes must stand without them.
       await page.route('**/artwork/news/news-*.svg', () => undefined);
@@ -211,7 +205,7 @@ describe('an article as editors write it', () => {
       '/pages/camp/notice/forms/apply.html',
     ],
   ])('resolves a relative link %s, and a link within it opens nothing', async (_, id, name, path) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'fullscreen', route: `/baoyan/news/${id}` });
     await body(sim).getByText('环节').waitFor();
     const moduleUrl = (await sim.moduleFrame()).url();
@@ -231,7 +225,7 @@ describe('an article as editors write it', () => {
   it.each(
     DEEPLY_NESTED_SHAPES.map(([name], index) => [name, SpecialArticleIds.firstDeeplyNested + index] as const),
   )('draws the header and the last paragraph of an article of nested %s', async (_, id) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: `/baoyan/news/${id}` });
     await sim.module.getByRole('heading', { name: /^层层嵌套的资讯/ }).waitFor();
     await body(sim).getByText('开头一段').waitFor();
@@ -247,7 +241,7 @@ describe('an article as editors write it', () => {
 
 describe('hostile article bodies', () => {
   it('run nothing, open no window, leave the page and the document as they were', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const popups: string[] = [];
     const dialogs: string[] = [];
     page.on('popup', (popup) => void popups.push(popup.url()));

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
 import { openSimulator, type Simulator } from './support/simulator';
@@ -10,13 +10,7 @@ const SCHOOL_LIST = '/api/v1/article/summerCamp';
 const BAOYAN_LIST = '/api/v1/news/lists';
 const END = '--- 我是有底线的 ---';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -69,7 +63,7 @@ async function changeBaoyanPage(
 describe('news list page', () => {
   it.each(['light', 'dark'] as const)('shows the skeleton, then the school column (%s)', async (theme) => {
     await addFault({ pattern: SCHOOL_LIST, mode: 'slow', delayMs: 1500 });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.emulateMedia({ colorScheme: theme });
     const sim = await openSimulator(page, { route: '/baoyan/news' });
     await sim.module.locator('[data-skeleton]').waitFor();
@@ -80,7 +74,7 @@ describe('news list page', () => {
   });
 
   it('pages both columns to the end; a switch starts the other at page 1 and keeps each place', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const school = pagesAsked(page, SCHOOL_LIST);
     const baoyan = pagesAsked(page, BAOYAN_LIST);
     const sim = await openSimulator(page, { route: '/baoyan/news' });
@@ -115,7 +109,7 @@ describe('news list page', () => {
   });
 
   it('shows page 1 of a server that reports no pages and asks for no second', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeBaoyanPage(page, (data) => {
       data.total_page = 0;
     });
@@ -127,7 +121,7 @@ describe('news list page', () => {
   });
 
   it('shows an article with id 0 but takes no tap on it', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeBaoyanPage(page, (data) => {
       const first = data.list[0];
       if (first) first.id = 0;
@@ -140,7 +134,7 @@ describe('news list page', () => {
   });
 
   it('opens a school article in the module', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: '/baoyan/news' });
     const first = tiles(sim, '院校资讯列表').first();
     await first.waitFor();
@@ -151,7 +145,7 @@ describe('news list page', () => {
   });
 
   it('hands a baoyan article to the host, and opens its link in the web view only when the host does not', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeBaoyanPage(page, (data) => {
       const second = data.list[1];
       if (second) second.out_link = '';
@@ -192,7 +186,7 @@ describe('news list page', () => {
   it('shows the failure as a toast and loads page 1 on a pull', async () => {
     // A business code: asked once, so the failure shows at once.
     await addFault({ pattern: BAOYAN_LIST, mode: 'code500', count: 1 });
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: '/baoyan/news?tab=baoyan' });
     await sim.module.getByRole('alert').filter({ hasText: '获取保研资讯失败' }).waitFor();
     await sim.module.getByRole('button', { name: '重试' }).waitFor();

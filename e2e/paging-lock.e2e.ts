@@ -1,22 +1,16 @@
-import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { CDPSession, Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { framesDrawn } from './support/settled';
 import { openSimulator, type Simulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 type Point = { x: number; y: number; id: number };
 
 async function openEmbeddedHome(): Promise<{ page: Page; sim: Simulator }> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const sim = await openSimulator(page, { mode: 'embedded' });
   await sim.module.getByRole('button', { name: '院校库' }).waitFor();
   return { page, sim };

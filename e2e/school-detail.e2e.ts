@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { SCHOOL_DETAIL } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { frameOf, motionSettled } from './support/settled';
 import { openSimulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +33,7 @@ describe('school detail', () => {
   ])(
     'draws the placeholder as skeleton shapes, then the school with its two tabs (%s)',
     async (theme, dark) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       if (dark) await page.emulateMedia({ colorScheme: 'dark' });
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -74,7 +68,7 @@ describe('school detail', () => {
   );
 
   it('lays out departments in pairs and shows a lone raw section as its text only', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeDetail(page, (data) => {
       data.departments = [
         { id: 1, section_order: 0, content: '计算机学院 软件学院 数学学院 物理学院 化学学院' },
@@ -107,7 +101,7 @@ describe('school detail', () => {
   ])(
     'draws the first names of 200,000 departments in %s and says how many it left out',
     async (_, content, note) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await changeDetail(page, (data) => {
         data.departments = [{ id: 1, section_order: 0, content }];
       });
@@ -126,7 +120,7 @@ describe('school detail', () => {
   );
 
   it('says "院校信息不存在" for a school without a name', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await changeDetail(page, (data) => {
       data.name = '';
     });
@@ -136,7 +130,7 @@ describe('school detail', () => {
   });
 
   it('says "院校信息加载失败" with an error toast for an id the server does not know', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const module = await openDetail(page, '99999');
     await module.getByText('院校信息加载失败').waitFor();
     // Toasts are drawn above every page, outside the detail page.

@@ -1,7 +1,7 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import {
   chooseFilters,
   END_FOOTER,
@@ -17,13 +17,7 @@ import { screenshot } from './support/screenshot';
 import { frameOf, framesDrawn, motionSettled } from './support/settled';
 import { type LaunchMode, openSimulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 // The content server's library: 233 schools, 20 a page.
 const SCHOOL_PAGES = 12;
@@ -40,7 +34,7 @@ async function holdSchoolList(page: Page): Promise<() => void> {
 }
 
 async function openSchools(mode: LaunchMode = 'standalone', dark = false) {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   if (dark) await page.emulateMedia({ colorScheme: 'dark' });
   const queries = recordSchoolListQueries(page);
   const sim = await openSimulator(page, { mode, route: '/baoyan/schools' });
@@ -63,7 +57,7 @@ describe('school list: display and paging', () => {
     ['light', false],
     ['dark', true],
   ])('shows ten skeleton tiles, then the first page (%s)', async (theme, dark) => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     if (dark) await page.emulateMedia({ colorScheme: 'dark' });
     const release = await holdSchoolList(page);
     const sim = await openSimulator(page, { mode: 'standalone', route: '/baoyan/schools' });

@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
 import { framesDrawn } from './support/settled';
@@ -9,13 +9,7 @@ import { openSimulator, pageStack, type Simulator } from './support/simulator';
 const HOME_INFO = '/api/v1/home/byInfo';
 const NAVIGATING_CALLS = ['openRoute', 'openNativePage', 'openUrl', 'closeRoute'];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -24,7 +18,7 @@ afterEach(async () => {
 async function openHeldHome(): Promise<{ page: Page; sim: Simulator }> {
   // Armed before the module starts, so its very first home request is the one held.
   await addFault({ pattern: HOME_INFO, mode: 'slow', delayMs: 30_000, count: 5 });
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const sim = await openSimulator(page, { mode: 'embedded' });
   await sim.module.getByText('保研流程时间轴').waitFor();
   await sim.module.locator('[data-skeleton]').first().waitFor();

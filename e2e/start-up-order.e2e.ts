@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { HOME_INFO } from './support/home-page';
 import { type LogEntry, openSimulator, type Simulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 /** One thing the module frame did, in the order it did them. */
 type Step =
@@ -72,7 +66,7 @@ const firstApiFetch = (steps: Step[]) => steps.findIndex((step) => step.kind ===
 
 describe('the order of start-up, as the host and the network see it', () => {
   it('asks the host for its session first, reads the token, and only then asks the API', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const { sim, requests } = await openNoted(page, true);
     await sim.module.getByText('核心课程').waitFor();
 
@@ -105,7 +99,7 @@ describe('the order of start-up, as the host and the network see it', () => {
   });
 
   it('with nobody logged in, asks the API nothing until the host sends its session', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const { sim } = await openNoted(page, false);
     const sessionReply = await sim.waitForLog({ type: 'reply', method: 'getSessionConfig' });
     expect(sessionReply.result).toBeNull();

@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { routeWhenReady } from './support/home-page';
 import { screenshot } from './support/screenshot';
 import { openSimulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 const FONT_FILES = '**/*.{woff2,ttf}';
 
@@ -31,7 +24,7 @@ function noteFontsAtFirstHome() {
 
 describe('fonts at start-up', () => {
   it('goes on without a font whose response stalls, and still shows the home data', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     // Headers never come: the fetch neither fails nor ends by itself.
     await page.route(FONT_FILES, () => {});
     const sim = await openSimulator(page);
@@ -40,7 +33,7 @@ describe('fonts at start-up', () => {
   });
 
   it('registers both families before the first page after a prewarmed start', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { route: '/__prewarm' });
     await sim.module.locator('[data-location="/__prewarm"]').waitFor({ state: 'attached' });
     const frame = await sim.moduleFrame();

@@ -1,23 +1,17 @@
-import type { Browser, FrameLocator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { changeHomeInfo, type Json } from './support/home-page';
 import { screenshot } from './support/screenshot';
 import { framesDrawn } from './support/settled';
 import { type LaunchMode, openSimulator, type Simulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 /** The home page with every slide a web slide, so a tap on the carousel opens the web view page. */
 async function openHome(mode: LaunchMode): Promise<Simulator> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const url = `${simulatorUrl()}/e2e-pages/ui-web-page.html`;
   await changeHomeInfo(page, (data: Json) => {
     data.bySlide = (data.bySlide as Json[]).map(({ sourceId, source_id, ...slide }) => ({ ...slide, url }));
@@ -110,7 +104,7 @@ describe('system back on the only page of a module opened at it', () => {
   it.each(['/baoyan/schools', '/baoyan/ai_diagnosis', '/leaner_case'])(
     'standalone, %s gives the press to the host instead of keeping it',
     async (route) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       const sim = await openSimulator(page, { mode: 'standalone', route });
       await sim.module.locator(`section[data-location="${route}"]`).waitFor();
       await sim.systemBack();
@@ -123,7 +117,7 @@ describe('system back on the only page of a module opened at it', () => {
   );
 
   it('embedded in a host tab that refuses "closeRoute", gives the press to the host after asking once', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'embedded', route: '/baoyan/schools' });
     await sim.module.locator('section[data-location="/baoyan/schools"]').waitFor();
     await sim.systemBack();

@@ -1,16 +1,10 @@
-import type { Browser, FrameLocator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { smallHitBoxes } from './support/hit-boxes';
 import { openSimulator } from './support/simulator';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 type Visit = { route: string; reach: (module: FrameLocator) => Promise<unknown> };
 
@@ -46,7 +40,7 @@ describe('tap areas', () => {
   it.each(Object.entries(PAGES))(
     'every control on %s takes a tap of at least 44 × 44',
     async (_name, visit) => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       const sim = await openSimulator(page, { mode: 'standalone', route: visit.route });
       await visit.reach(sim.module);
       const frame = await sim.moduleFrame();

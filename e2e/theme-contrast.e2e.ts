@@ -1,7 +1,7 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { SpecialArticleIds } from '../content-server/data/special-articles';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { changeHomeInfo, HOME_INFO } from './support/home-page';
 import { listScroller, SCHOOL_DETAIL, SCHOOL_LIST } from './support/school-list';
 import { screenshot } from './support/screenshot';
@@ -18,16 +18,10 @@ import {
 
 const SCROLLER = '[data-home-scroller]';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 
 async function measureHome(theme: ThemeName, source: ThemeSource, loading: boolean) {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await useTheme(page, theme, source);
   // Held forever, so the page stays in its loading look.
   if (loading) await page.route(`**${HOME_INFO}*`, () => new Promise(() => undefined));
@@ -180,7 +174,7 @@ const LIGHT_GROUND: Record<string, PageCase> = {
 };
 
 async function visit(theme: ThemeName, { route, prepare, reach }: PageCase) {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await useTheme(page, theme, 'preference');
   await prepare?.(page);
   const sim = await openSimulator(page, { mode: 'standalone', route });

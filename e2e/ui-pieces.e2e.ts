@@ -1,6 +1,6 @@
-import type { Browser, Frame, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './support/browser';
+import type { Frame, Locator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newPhonePage, useFileBrowser } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { routeWhenReady } from './support/home-page';
@@ -10,13 +10,7 @@ import { openSimulator, type Simulator } from './support/simulator';
 const INK = 'rgb(17, 24, 39)';
 const FAINT_GLYPH = 'rgb(229, 231, 235)';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useFileBrowser();
 afterEach(async () => {
   await clearFaults();
 });
@@ -63,7 +57,7 @@ function menuImage(sim: Simulator, title: string) {
 
 describe('page bar', () => {
   it('centres a 17 sp semibold ink title beside a 20 r back arrow', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     await routeWhenReady(sim, '/webview', {
       url: `${simulatorUrl()}/e2e-pages/ui-web-page.html`,
@@ -106,7 +100,7 @@ describe('page bar', () => {
 
 describe('section title', () => {
   it('draws the display font over a 52 × 8 translucent accent bar raised 2 above the text bottom', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     const heading = sim.module.getByRole('heading', { name: '核心课程' });
     await heading.waitFor();
@@ -142,7 +136,7 @@ describe('section title', () => {
 
 describe('image view states on the home page', () => {
   it('shows a 16 r white spinner over a 30 r icon still loading, then the picture', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     await addFault({ pattern: '/artwork/menu-school-library.svg', mode: 'slow', delayMs: 4000, count: 5 });
     await page.reload();
@@ -174,7 +168,7 @@ describe('image view states on the home page', () => {
   });
 
   it('turns a failed icon into a 20 r pale retry arrow on a clear surface', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const sim = await openSimulator(page, { mode: 'standalone' });
     await addFault({ pattern: '/artwork/menu-ai-diagnosis.svg', mode: 'http500', count: 20 });
     await page.reload();

@@ -1,4 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -47,6 +48,25 @@ async function newNotedContext(
   const context = await browser.newContext(options);
   testContexts?.push(context);
   return context;
+}
+
+/**
+ * The calling test file's browser, launched before its first test and closed after its last; call it
+ * once at the top level of the file and read the browser through the returned function.
+ */
+export function useFileBrowser(): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser)
+      throw new Error("a test file's browser starts in beforeAll: read it inside a test or a hook");
+    return browser;
+  };
 }
 
 /** A fresh context with the design phone: 393 × 852 at 2×, touch, zh-CN. Closed after the test. */
