@@ -231,6 +231,17 @@ function pressBackOnceShown(location: string): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** "setRoute" as the guide says: sent again every 250 ms until the first page exists, then shown. */
+async function showRouteOnceReady(host: ReferenceHost, module: () => Frame, name: string): Promise<void> {
+  await expect
+    .poll(async () => ((await host.call('setRoute', { name })) as { result?: unknown }).result, {
+      timeout: 15_000,
+      interval: 250,
+    })
+    .toBe(true);
+  await topPage(module(), name).waitFor();
+}
+
 const SHAPES: HostShape[] = ['web host on another origin', 'Android injected object', 'iOS message handler'];
 
 describe.each(SHAPES)('embedded as a %s', (shape) => {
@@ -267,17 +278,7 @@ describe.each(SHAPES)('embedded as a %s', (shape) => {
   it('starts prewarmed and shows the route the host then sets', async () => {
     const { page, host, module } = await embed(shape, '/__prewarm', sessionMap());
     await expect.poll(() => host.callsOf('getSessionConfig').length).toBe(1);
-    await expect
-      .poll(
-        async () =>
-          ((await host.call('setRoute', { name: '/baoyan/schools' })) as { result?: unknown }).result,
-        {
-          timeout: 15_000,
-          interval: 250,
-        },
-      )
-      .toBe(true);
-    await topPage(module(), '/baoyan/schools').waitFor();
+    await showRouteOnceReady(host, module, '/baoyan/schools');
     await page.context().close();
   });
 
@@ -302,18 +303,7 @@ describe.each(SHAPES)('embedded as a %s', (shape) => {
     const early = host.call('setRoute', { name: '/baoyan/schools' });
     release();
     expect(await early).toMatchObject({ error: { code: 'RouterNotReady' } });
-    // As the guide says: retry until the first page exists.
-    await expect
-      .poll(
-        async () =>
-          ((await host.call('setRoute', { name: '/baoyan/schools' })) as { result?: unknown }).result,
-        {
-          timeout: 15_000,
-          interval: 250,
-        },
-      )
-      .toBe(true);
-    await topPage(module(), '/baoyan/schools').waitFor();
+    await showRouteOnceReady(host, module, '/baoyan/schools');
     await page.context().close();
   });
 
