@@ -102,10 +102,17 @@ type PageCase = {
 const skeleton = (_page: Page, module: FrameLocator) => module.locator('[data-skeleton]').first().waitFor();
 const text = (shown: string) => (_page: Page, module: FrameLocator) =>
   module.getByText(shown).first().waitFor();
+// A skeleton draws its placeholder sample under the same texts, so loaded also means no skeleton left.
+const loaded =
+  (reach: PageCase['reach']): PageCase['reach'] =>
+  async (page, module) => {
+    await reach(page, module);
+    await module.locator('[data-skeleton]').first().waitFor({ state: 'detached' });
+  };
 
 // Every page drawn on a light ground, loaded, loading, empty and failed.
 const LIGHT_GROUND: Record<string, PageCase> = {
-  'school list, loaded': { route: '/baoyan/schools', reach: text('北京大学') },
+  'school list, loaded': { route: '/baoyan/schools', reach: loaded(text('北京大学')) },
   'school list, loading': { route: '/baoyan/schools', prepare: holdRequests(SCHOOL_LIST), reach: skeleton },
   'school list, empty': {
     route: '/baoyan/schools',
@@ -125,13 +132,13 @@ const LIGHT_GROUND: Record<string, PageCase> = {
       await module.getByRole('dialog').getByRole('button', { name: '确定' }).waitFor();
     },
   },
-  'school detail, loaded': { route: '/baoyan/schools/1', reach: text('院系设置') },
+  'school detail, loaded': { route: '/baoyan/schools/1', reach: loaded(text('院系设置')) },
   'school detail, loading': {
     route: '/baoyan/schools/1',
     prepare: holdRequests(SCHOOL_DETAIL),
     reach: skeleton,
   },
-  'course list, loaded': { route: '/baoyan/courses', reach: text('保研服务') },
+  'course list, loaded': { route: '/baoyan/courses', reach: loaded(text('保研服务')) },
   'course list, loading': { route: '/baoyan/courses', prepare: holdRequests(COURSE_LIST), reach: skeleton },
   'course list, empty': {
     route: '/baoyan/courses',
@@ -140,8 +147,9 @@ const LIGHT_GROUND: Record<string, PageCase> = {
   },
   'news list, loaded': {
     route: '/baoyan/news?tab=baoyan',
-    reach: (_page, module) =>
+    reach: loaded((_page, module) =>
       module.getByRole('list', { name: '保研资讯列表' }).getByRole('button').first().waitFor(),
+    ),
   },
   'news list, loading': {
     route: '/baoyan/news?tab=baoyan',
@@ -155,13 +163,13 @@ const LIGHT_GROUND: Record<string, PageCase> = {
   },
   'news detail, loaded': {
     route: '/baoyan/news/5001',
-    reach: (_page, module) => module.locator('[data-html-view]').first().waitFor(),
+    reach: loaded((_page, module) => module.locator('[data-html-view]').first().waitFor()),
   },
   'news detail, loading': { route: '/baoyan/news/5001', prepare: holdRequests(NEWS_DETAIL), reach: skeleton },
   'news detail, empty': { route: `/baoyan/news/${SpecialArticleIds.emptyBody}`, reach: text('暂无资讯内容') },
   'materials, loaded': {
     route: '/baoyan/materials',
-    reach: (_page, module) => module.getByRole('button').nth(1).waitFor(),
+    reach: loaded((_page, module) => module.getByRole('button').nth(1).waitFor()),
   },
   'materials, loading': { route: '/baoyan/materials', prepare: holdRequests(HOME_INFO), reach: skeleton },
   'materials, empty': {
