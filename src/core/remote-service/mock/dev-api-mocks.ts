@@ -1,5 +1,6 @@
+// Marked pure, so a build without the dev stages leaves the table out along with its interceptor.
 /** Local answers of the dev build, by request path. */
-export const DevApiMocks: Readonly<Record<string, unknown>> = Object.freeze({
+export const DevApiMocks: Readonly<Record<string, unknown>> = /* @__PURE__ */ Object.freeze({
   '/home/items': {
     code: 0,
     data: [
@@ -8,5 +9,5 @@ export const DevApiMocks: Readonly<Record<string, unknown>> = Object.freeze({
       { id: '3', title: 'EventBus 通信', subtitle: '模块间通过事件解耦，不直接互相引用' },
     ],
   },
-  '/auth/logout': Object.freeze({ code: 0, message: 'ok' }),
+  '/auth/logout': /* @__PURE__ */ Object.freeze({ code: 0, message: 'ok' }),
 });
