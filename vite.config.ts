@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
 import { listViewFiles } from './scripts/vite/list-view-files.ts';
 import { preconnectApi } from './scripts/vite/preconnect-api.ts';
+import { queryCoreWithoutMutations } from './scripts/vite/query-core-without-mutations.ts';
 
 export default defineConfig({
   base: './',
@@ -11,6 +12,7 @@ export default defineConfig({
     preact(),
     preconnectApi([process.env.VITE_API_BASE_URL, process.env.VITE_ZELTRA_BASE_URL]),
     eagerCompileHint(),
+    queryCoreWithoutMutations(),
     listViewFiles({
       view: 'src/app/root-view.tsx',
       starter: 'src/app/start-up/fetch-view-files.ts',
