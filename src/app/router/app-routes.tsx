@@ -4,7 +4,6 @@ import { BaoyanPage } from '@/features/baoyan/presentation/pages/baoyan-page/bao
 import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
 import { buildRoutePage } from './build-route-page';
 import { withEmbeddedBackHandler } from './embedded-back-handler';
-import { NotFoundPage } from './not-found-page';
 import { PrewarmPage } from './prewarm-page';
 import { readIntParam, readNewsTab, readWebViewArgs } from './route-args';
 import { RoutePaths } from './route-paths';
@@ -51,6 +50,8 @@ const AiDiagnosisPage = lazyPage(() => loadDiagnosisPages().then((module) => mod
 const AiDiagnosisResultRoute = lazyPage(() =>
   loadDiagnosisPages().then((module) => module.AiDiagnosisResultRoute),
 );
+// Only a location no route matches shows it, so the home route does not carry it or its title bar.
+const NotFoundPage = lazyPage(() => import('./not-found-page').then((module) => module.NotFoundPage));
 const EmbeddedWebView = lazyPage(() =>
   import('@/core/widgets/embedded-web-view/embedded-web-view').then((module) => module.EmbeddedWebView),
 );
