@@ -1,5 +1,6 @@
-import { Reply } from 'lucide-preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { LineDrawings } from '@/core/theme/line-drawings';
+import { LineIcon } from '@/core/theme/line-icon';
 import { useInkRipple } from '@/core/widgets/ink-ripple/ink-ripple';
 import { r } from '@/platform/screen/design-size';
 import type { ImageBox } from './i-image';
@@ -30,10 +31,9 @@ export function ImageRetry({ box, onRetry }: ImageRetryProps) {
   };
   const look = { class: `${styles.frame} ${styles.retry}`, style: box.style, 'data-image-state': 'retry' };
   const icon = (
-    <Reply
-      color="currentColor"
+    <LineIcon
+      drawing={LineDrawings.reply}
       style={{ width: size, height: size, color: 'var(--color-gray-200)' }}
-      aria-hidden="true"
     />
   );
   if (insideControl) {

@@ -1,5 +1,6 @@
-import { CircleAlert, CircleCheck, Info, TriangleAlert } from 'lucide-preact';
 import { useEffect } from 'preact/hooks';
+import { LineDrawings } from '@/core/theme/line-drawings';
+import { type LineDrawing, LineIcon } from '@/core/theme/line-icon';
 import type { ToastRequest } from './toast';
 import { type ToastType, toastDisplayMs } from './toast-type';
 import styles from './toast-view.module.css';
@@ -8,11 +9,11 @@ type ToastViewProps = {
   toast: ToastRequest;
 };
 
-const icons: Record<ToastType, typeof CircleCheck> = {
-  success: CircleCheck,
-  error: CircleAlert,
-  warning: TriangleAlert,
-  info: Info,
+const icons: Record<ToastType, LineDrawing> = {
+  success: LineDrawings.circleCheck,
+  error: LineDrawings.circleAlert,
+  warning: LineDrawings.triangleAlert,
+  info: LineDrawings.info,
 };
 
 /** The toast card; it hides itself after its type's display time. */
@@ -23,10 +24,9 @@ export function ToastView(props: ToastViewProps) {
     return () => clearTimeout(timer);
   }, [toast]);
 
-  const TypeIcon = icons[toast.type];
   return (
     <div class={styles.card} role={toast.type === 'error' ? 'alert' : 'status'} data-toast-type={toast.type}>
-      <TypeIcon class={`${styles.icon} ${styles[toast.type]}`} aria-hidden="true" />
+      <LineIcon drawing={icons[toast.type]} class={`${styles.icon} ${styles[toast.type]}`} />
       <span class={styles.message}>{toast.message}</span>
     </div>
   );

@@ -1,4 +1,5 @@
-import { ChevronRight } from 'lucide-preact';
+import { LineDrawings } from '@/core/theme/line-drawings';
+import { LineIcon } from '@/core/theme/line-icon';
 import { r } from '@/platform/screen/design-size';
 import styles from './section-header.module.css';
 
@@ -14,9 +15,8 @@ export function MoreLink({ text, about, onTap }: MoreLinkProps) {
   const content = (
     <>
       <span>{text}</span>
-      <ChevronRight
-        aria-hidden="true"
-        color="currentColor"
+      <LineIcon
+        drawing={LineDrawings.chevronRight}
         style={{ width: r(16), height: r(16), color: 'var(--color-on-surface-variant)' }}
       />
     </>

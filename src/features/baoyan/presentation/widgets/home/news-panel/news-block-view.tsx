@@ -1,4 +1,5 @@
-import { ChevronRight } from 'lucide-preact';
+import { LineDrawings } from '@/core/theme/line-drawings';
+import { LineIcon } from '@/core/theme/line-icon';
 import { displayText } from '@/core/utils/display-text';
 import type { NewsBlock } from '@/features/baoyan/domain/entities/news-block';
 import { NewsTagType } from '@/features/baoyan/domain/entities/news-tag-type';
@@ -30,7 +31,7 @@ export function NewsBlockView(props: NewsBlockViewProps) {
           资讯
         </span>
         <span class={styles.headline}>{headline}</span>
-        <ChevronRight class={styles.chevron} color="currentColor" aria-hidden="true" />
+        <LineIcon drawing={LineDrawings.chevronRight} class={styles.chevron} />
       </span>
       <AutoScrollTickerRow items={block.tickerItems} intervalMs={TICKER_INTERVAL_MS} />
     </>
