@@ -14,6 +14,7 @@ describe('tap areas', () => {
       'the school detail',
       'the news list',
       'the news detail',
+      'the course list',
       'the materials',
       'the diagnosis form',
       'the learner cases',

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { EmbeddedHorizontalScrollHost } from '@/core/native/embedded-horizontal-scroll-host';
+import { h } from '@/platform/screen/design-size';
 import type { TabController } from './tab-controller';
 import styles from './tab-pages-view.module.css';
 import { PageSlotShown } from './widgets/keep-alive';
@@ -9,6 +10,11 @@ type TabPagesViewProps = {
   controller: TabController;
   /** Called only for pages that have been on screen; a page once built stays built. */
   buildPage: (index: number) => ComponentChild;
+  /**
+   * Space above each page in design units, inside the scroller that clips the pages: a tap area drawn
+   * past a page's top edge reaches into it.
+   */
+  topSpace?: number;
 };
 
 // Browsers without "scrollend" get it from a pause in the scroll events.
@@ -122,7 +128,7 @@ function useFollowController(scroller: HTMLDivElement | null, controller: TabCon
 }
 
 /** The swipeable pages of a tabbed page, one screen wide each, following `controller`. */
-export function TabPagesView({ controller, buildPage }: TabPagesViewProps) {
+export function TabPagesView({ controller, buildPage, topSpace = 0 }: TabPagesViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const count = controller.length;
   const [travel] = useState<Travel>(() => ({ current: null }));
@@ -141,7 +147,12 @@ export function TabPagesView({ controller, buildPage }: TabPagesViewProps) {
     <EmbeddedHorizontalScrollHost>
       <div ref={setScroller} class={styles.pages}>
         {Array.from({ length: count }, (_, index) => (
-          <div key={index} class={styles.slot} data-page-index={index}>
+          <div
+            key={index}
+            class={styles.slot}
+            style={topSpace > 0 ? { paddingTop: h(topSpace) } : undefined}
+            data-page-index={index}
+          >
             <PageSlotShown.Provider value={inView.has(index)}>
               {pages.has(index) ? buildPage(index) : null}
             </PageSlotShown.Provider>

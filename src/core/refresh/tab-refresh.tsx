@@ -1,6 +1,5 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { h } from '@/platform/screen/design-size';
 import { clampTabIndex, TabController } from './tab-controller';
 import { TabPagesView } from './tab-pages-view';
 import styles from './tab-refresh.module.css';
@@ -80,11 +79,11 @@ export function ITabRefreshPage(props: ITabRefreshPageProps) {
     <div class={styles.page}>
       {header}
       {tabBarBuilder(controller, state.currentIndex)}
-      {tabBarGap > 0 && <div style={{ height: h(tabBarGap) }} aria-hidden="true" />}
       <div class={styles.pages}>
         <TabPagesView
           controller={controller}
           buildPage={(index) => <KeepAlivePage child={pageBuilder(index)} />}
+          topSpace={tabBarGap}
         />
       </div>
     </div>
