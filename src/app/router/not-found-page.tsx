@@ -1,4 +1,5 @@
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import { PageFrame } from '@/core/widgets/page-frame/page-frame';
 import styles from './not-found-page.module.css';
 
 type NotFoundPageProps = {
@@ -8,11 +9,11 @@ type NotFoundPageProps = {
 /** Shown for a location that no route matches; its bar's back arrow leaves it as on any page. */
 export function NotFoundPage({ location }: NotFoundPageProps) {
   return (
-    <main class={styles.page}>
+    <PageFrame class={styles.page}>
       <PageAppBar title="页面不存在" />
       <div class={styles.body}>
         <p class={styles.location}>{location}</p>
       </div>
-    </main>
+    </PageFrame>
   );
 }

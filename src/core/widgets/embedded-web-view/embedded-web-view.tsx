@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { isSafeWebLink } from '@/core/utils/link-scheme';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import { PageFrame } from '@/core/widgets/page-frame/page-frame';
 import styles from './embedded-web-view.module.css';
 
 type EmbeddedWebViewProps = {
@@ -38,19 +39,19 @@ export function EmbeddedWebView({ url, title }: EmbeddedWebViewProps) {
 
   if (!isSafeWebLink(address) || reachedOwnOrigin) {
     return (
-      <main class={styles.page}>
+      <PageFrame class={styles.page}>
         <PageAppBar title={shown} bottomSpacing={8} />
         <div class={`${styles.body} ${styles.overlay}`}>
           <p class={styles.notice} role="status">
             {address === '' ? '暂无可显示的页面' : '该链接无法在此打开'}
           </p>
         </div>
-      </main>
+      </PageFrame>
     );
   }
 
   return (
-    <main class={styles.page}>
+    <PageFrame class={styles.page}>
       <PageAppBar title={shown} bottomSpacing={8} />
       <div class={styles.body}>
         <iframe
@@ -66,6 +67,6 @@ export function EmbeddedWebView({ url, title }: EmbeddedWebViewProps) {
           </div>
         )}
       </div>
-    </main>
+    </PageFrame>
   );
 }

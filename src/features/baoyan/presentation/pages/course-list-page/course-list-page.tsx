@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { DefaultErrorIndicator, ITabRefreshPage, ITabRefreshTabPane } from '@/core/refresh';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import { PageFrame } from '@/core/widgets/page-frame/page-frame';
 import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import { CourseTabBar } from '@/features/baoyan/presentation/widgets/course-list/course-tab-bar';
 import styles from './course-list-page.module.css';
@@ -76,18 +77,18 @@ export function CourseListPage({ tab }: CourseListPageProps) {
 
   if (loading) {
     return (
-      <main class={styles.page}>
+      <PageFrame class={styles.page}>
         <PageAppBar title="核心课程" />
         <div class={styles.centred}>
           <span class={styles.spinner} role="progressbar" aria-label="加载中" />
         </div>
-      </main>
+      </PageFrame>
     );
   }
 
   if (failed) {
     return (
-      <main class={styles.page}>
+      <PageFrame class={styles.page}>
         <PageAppBar title="核心课程" />
         <div class={`${styles.centred} ${styles.failure}`}>
           <DefaultErrorIndicator
@@ -97,22 +98,22 @@ export function CourseListPage({ tab }: CourseListPageProps) {
             }}
           />
         </div>
-      </main>
+      </PageFrame>
     );
   }
 
   if (tabs.length === 0) {
     return (
-      <main class={styles.page}>
+      <PageFrame class={styles.page}>
         <PageAppBar title="核心课程" />
         <p class={`${styles.centred} ${styles.empty}`}>暂无课程</p>
-      </main>
+      </PageFrame>
     );
   }
 
   const currentTab = tabs[Math.min(currentIndex, tabs.length - 1)];
   return (
-    <main class={styles.page}>
+    <PageFrame class={styles.page}>
       <ITabRefreshPage
         tabCount={tabs.length}
         initialIndex={currentIndex}
@@ -131,6 +132,6 @@ export function CourseListPage({ tab }: CourseListPageProps) {
         onIndexChanged={setCurrentIndex}
         pageBuilder={pageBuilder}
       />
-    </main>
+    </PageFrame>
   );
 }

@@ -3,13 +3,14 @@ import { ArtworkUrls } from '@/core/config/artwork-urls';
 import { IImage } from '@/core/feature/image/i-image';
 import { AppNavigation } from '@/core/native/app-navigation';
 import { useNavigationContext } from '@/core/native/use-navigation-context';
+import { PageFrame } from '@/core/widgets/page-frame/page-frame';
 import styles from './learner-case-page.module.css';
 
 /** The three learner case pictures under a plain top bar. */
 export function LearnerCasePage() {
   const page = useNavigationContext();
   return (
-    <main class={styles.page}>
+    <PageFrame class={styles.page}>
       <header class={styles.bar}>
         <button
           type="button"
@@ -28,6 +29,6 @@ export function LearnerCasePage() {
           </div>
         ))}
       </div>
-    </main>
+    </PageFrame>
   );
 }

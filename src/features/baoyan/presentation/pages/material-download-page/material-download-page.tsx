@@ -4,6 +4,7 @@ import { DefaultErrorIndicator } from '@/core/refresh/indicator/default-error-in
 import { WindowedRows } from '@/core/refresh/list/item-rows';
 import { UrlLaunch } from '@/core/utils/url-launch';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import { PageFrame } from '@/core/widgets/page-frame/page-frame';
 import { SkeletonWrapper } from '@/core/widgets/skeleton-wrapper/skeleton-wrapper';
 import { BaoyanHomeInfoMapper } from '@/features/baoyan/data/mappers/baoyan-home-info-mapper';
 import type { MaterialDownloadItem } from '@/features/baoyan/domain/entities/material-download-item';
@@ -39,7 +40,7 @@ export function MaterialDownloadPage() {
   );
 
   return (
-    <main class={styles.page}>
+    <PageFrame class={styles.page}>
       <PageAppBar title="资料下载" />
       <div ref={scrollerRef} class={styles.body}>
         {failed ? (
@@ -65,6 +66,6 @@ export function MaterialDownloadPage() {
           </SkeletonWrapper>
         )}
       </div>
-    </main>
+    </PageFrame>
   );
 }

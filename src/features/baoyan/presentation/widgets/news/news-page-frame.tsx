@@ -1,5 +1,6 @@
 import type { ComponentChildren, Ref } from 'preact';
 import { PageAppBar } from '@/core/widgets/page-app-bar/page-app-bar';
+import { PageFrame } from '@/core/widgets/page-frame/page-frame';
 import styles from './news-page-frame.module.css';
 
 type NewsPageFrameProps = {
@@ -13,11 +14,11 @@ type NewsPageFrameProps = {
 /** The news pages' frame: the page bar, then a white panel with rounded top corners over its lower edge. */
 export function NewsPageFrame({ title, titleView, panelRef, children }: NewsPageFrameProps) {
   return (
-    <main class={styles.page}>
+    <PageFrame class={styles.page}>
       <PageAppBar title={title} titleView={titleView} bottomSpacing={8} />
       <div ref={panelRef} class={styles.panel}>
         {children}
       </div>
-    </main>
+    </PageFrame>
   );
 }
