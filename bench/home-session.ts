@@ -1,35 +1,31 @@
 import type { Browser, Page } from 'playwright-core';
 import { type BenchTarget, hostPageUrl, moduleFrame } from './bench-urls';
 import { SHOWN_TIMEOUT_MS } from './cold-start';
+import { AFTER_DATA_FRAME_MS, type DataFrameTasks, dataFrameTasks } from './data-frame-tasks';
 import {
   type AnimationView,
   type FramedMilestones,
   frameDeltas,
   framedMilestones,
-  type LongFrameScript,
   type ProbeRecord,
   viewAnimations,
 } from './in-page-scripts';
 import { openThrottledPage } from './throttled-page';
 
-/** Long tasks count from the first byte of the home data to this long after it. */
-export const LONG_TASK_WINDOW_MS = 3_000;
 export const ANIMATION_WINDOW_MS = 10_000;
 
+// Past the window's end by the longest a data frame can take and the entries' delivery.
+const DATA_FRAME_SLACK_MS = 1_000;
 // Scrolling starts image loads and layout; frames are sampled once that has settled.
 const SETTLE_MS = 1_000;
 
-/** A long task after the first data byte, with the long animation frames it overlaps. */
-type LongTask = {
-  startAfterFirstDataByteMs: number;
-  durationMs: number;
-  frames: { durationMs: number; renderMs: number; scripts: LongFrameScript[] }[];
-};
-
-/** One home page visit: the scripts it loaded, and, once its data showed, long tasks and frame gaps. */
+/**
+ * One home page visit: the scripts it loaded, and, once its data showed, its first data frame, the
+ * other long tasks and the frame gaps.
+ */
 export type HomeSession = {
   scriptUrls: string[];
-  shown: { longTasks: LongTask[]; view: AnimationView; frameDeltasMs: number[] } | { error: string };
+  shown: (DataFrameTasks & { view: AnimationView; frameDeltasMs: number[] }) | { error: string };
 };
 
 async function afterShown(page: Page): Promise<HomeSession['shown']> {
@@ -47,28 +43,22 @@ async function afterShown(page: Page): Promise<HomeSession['shown']> {
     return { error: 'the home request has no first-byte time (is Timing-Allow-Origin sent?)' };
   }
   const firstByteAt = milestones.navigationStart + milestones.firstDataByteMs;
-  const windowEnd = firstByteAt + LONG_TASK_WINDOW_MS;
-  const now = await page.evaluate<number>('performance.timeOrigin + performance.now()');
-  await page.waitForTimeout(Math.max(0, windowEnd - now) + 200);
+  const shownAt = await page.evaluate<number>('window.__bench.shownAt');
+  // The data frame ends soon after its text is in the DOM; the window runs on from its end.
+  const windowEnd = shownAt + AFTER_DATA_FRAME_MS;
+  await page.waitForFunction(
+    `performance.timeOrigin + performance.now() > ${windowEnd + DATA_FRAME_SLACK_MS}`,
+    undefined,
+    { polling: 100 },
+  );
   const probe = await page.evaluate<ProbeRecord>('window.__bench');
-  // A task that began before the byte but runs past it still blocks the data from being shown.
-  const longTasks = probe.longTasks
-    .filter((task) => task.start + task.duration > firstByteAt && task.start < windowEnd)
-    .map((task) => ({
-      startAfterFirstDataByteMs: task.start - firstByteAt,
-      durationMs: task.duration,
-      frames: probe.longFrames
-        .filter(
-          (frame) => frame.start <= task.start + task.duration && task.start <= frame.start + frame.duration,
-        )
-        .map((frame) => ({ durationMs: frame.duration, renderMs: frame.renderMs, scripts: frame.scripts })),
-    }));
+  const split = dataFrameTasks(probe, firstByteAt, shownAt);
 
   const frame = moduleFrame(page);
   const view = await frame.evaluate<AnimationView>(viewAnimations());
   await page.waitForTimeout(SETTLE_MS);
   const frameDeltasMs = await frame.evaluate<number[]>(frameDeltas(ANIMATION_WINDOW_MS));
-  return { longTasks, view, frameDeltasMs };
+  return { ...split, view, frameDeltasMs };
 }
 
 /** Opens the home route once, throttled and uncached, and watches it for the long-task and frame windows. */

@@ -1,5 +1,6 @@
 import type { BenchSetup } from './bench-setup';
 import { median } from './cold-start';
+import { LONG_FRAME_MS } from './data-frame-tasks';
 import { LINK_SCENARIOS, type LinkScenario } from './link-scenarios';
 import { alternateLinkVisits, type LinkRuns } from './link-visit';
 import { type Figure, measured, unmeasured } from './report';
@@ -36,8 +37,6 @@ const WITHIN = {
   details: {},
 };
 
-// A frame under 50 ms leaves no long-animation-frame entry; it counts as 50, the most it can be.
-const LONG_FRAME_MS = 50;
 const DATA_FRAME = {
   id: 'firstDataFrame',
   label: 'first data frame (script, style, layout, paint), median, offline package cold',

@@ -6,9 +6,10 @@ import { type BenchSetup, withBenchServers } from './bench-setup';
 import type { BenchTarget } from './bench-urls';
 import { type ColdStart, measureColdStart, shareWithin } from './cold-start';
 import { measureCourseGrid } from './course-grid-session';
+import { AFTER_DATA_FRAME_MS, LONG_FRAME_MS } from './data-frame-tasks';
 import { diagnosisFigures } from './diagnosis-figures';
 import { isSlowFrame } from './frame-budget';
-import { ANIMATION_WINDOW_MS, type HomeSession, LONG_TASK_WINDOW_MS, runHomeSession } from './home-session';
+import { ANIMATION_WINDOW_MS, type HomeSession, runHomeSession } from './home-session';
 import { measureHostileHome } from './hostile-home';
 import { linkFigures } from './link-figures';
 import { measureArticles } from './long-article';
@@ -65,9 +66,17 @@ async function hostileHomeFigure(
   }
 }
 
+// The first data frame has a budget of its own; every other task from the first data byte on is held to 50 ms.
+const HOME_DATA_FRAME = {
+  id: 'homeDataFrame',
+  label: 'home first data frame (script, style, layout, paint), local',
+  unit: 'ms',
+  budget: 100,
+  details: {},
+};
 const LONG_TASKS = {
   id: 'longTasks',
-  label: 'long tasks from the first data byte to 3 s after',
+  label: 'other tasks over 50 ms from the first data byte to 3 s after the data frame',
   unit: 'tasks',
   budget: 0,
   details: {},
@@ -85,16 +94,22 @@ function homeJsFigure(session: HomeSession, target: BenchTarget): Figure {
 
 function sessionFigures(session: HomeSession): Figure[] {
   const { shown } = session;
-  if ('error' in shown) return [unmeasured(LONG_TASKS, shown.error), unmeasured(SLOW_FRAMES, shown.error)];
-  const longTasks = measured(LONG_TASKS, shown.longTasks.length, {
-    windowMs: LONG_TASK_WINDOW_MS,
-    tasks: shown.longTasks,
+  if ('error' in shown)
+    return [HOME_DATA_FRAME, LONG_TASKS, SLOW_FRAMES].map((figure) => unmeasured(figure, shown.error));
+  const dataFrame = measured(HOME_DATA_FRAME, shown.dataFrame?.durationMs ?? LONG_FRAME_MS, {
+    frame: shown.dataFrame,
+  });
+  const longTasks = measured(LONG_TASKS, shown.otherTasks.length, {
+    windowAfterDataFrameMs: AFTER_DATA_FRAME_MS,
+    tasks: shown.otherTasks,
   });
   const deltas = shown.frameDeltasMs;
-  if (deltas.length === 0) return [longTasks, unmeasured(SLOW_FRAMES, 'the module frame drew no frame')];
+  if (deltas.length === 0)
+    return [dataFrame, longTasks, unmeasured(SLOW_FRAMES, 'the module frame drew no frame')];
   const slow = deltas.filter(isSlowFrame);
   const sorted = [...deltas].sort((a, b) => a - b);
   return [
+    dataFrame,
     longTasks,
     measured(SLOW_FRAMES, (slow.length / deltas.length) * 100, {
       windowMs: ANIMATION_WINDOW_MS,
