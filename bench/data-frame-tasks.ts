@@ -9,7 +9,7 @@ export const LONG_FRAME_MS = 50;
 type Span = { start: number; duration: number };
 
 /** A long task from the first data byte on, with the long animation frames it overlaps. */
-export type LongTask = {
+type LongTask = {
   startAfterFirstDataByteMs: number;
   durationMs: number;
   frames: { durationMs: number; renderMs: number; scripts: LongFrameScript[] }[];
