@@ -44,7 +44,7 @@ export function shareWithin(runs: PageRuns, limitMs: number): number {
   return (within / runs.visits.length) * 100;
 }
 
-export async function coldVisit(
+async function coldVisit(
   browser: Browser,
   target: BenchTarget,
   framed: FramedPage,

@@ -1,7 +1,7 @@
-import type { Browser } from 'playwright-core';
 import type { BenchTarget } from './bench-urls';
-import { coldVisit, median, type Visit } from './cold-start';
-import { SCENARIOS } from './network-scenarios';
+import { median, type Visit } from './cold-start';
+import { ProtocolBrowser } from './protocol-client';
+import { protocolColdVisit } from './protocol-visit';
 
 // Every list of the home answer, slides, courses and materials alike, grown to this many entries.
 const HOSTILE_ITEMS = 5000;
@@ -27,9 +27,12 @@ async function armOversized(contentUrl: string): Promise<void> {
   if (!response.ok) throw new Error(`arming the oversized answer failed: HTTP ${response.status}`);
 }
 
-/** The home page's first data frame with an answer of 5000 of everything against the normal one, alternated. */
+/**
+ * The home page's first data frame with an answer of 5000 of everything against the normal one,
+ * alternated; in a browser no session of which copies the bodies, as the copy of a large one would
+ * add the protocol's own decoding to the hostile visits.
+ */
 export async function measureHostileHome(
-  browser: Browser,
   target: BenchTarget,
   awaitedText: string,
   runs: number,
@@ -37,10 +40,15 @@ export async function measureHostileHome(
   const contentUrl = new URL(target.mainBaseUrl).origin;
   const normal: Visit[] = [];
   const hostile: Visit[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    normal.push(await coldVisit(browser, target, 'module', awaitedText, SCENARIOS.local));
-    await armOversized(contentUrl);
-    hostile.push(await coldVisit(browser, target, 'module', awaitedText, SCENARIOS.local));
+  const browser = await ProtocolBrowser.launch();
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      normal.push(await protocolColdVisit(browser, target, 'module', awaitedText));
+      await armOversized(contentUrl);
+      hostile.push(await protocolColdVisit(browser, target, 'module', awaitedText));
+    }
+  } finally {
+    await browser.close();
   }
   const normalMs = median(normal.map(dataFrameMs));
   const hostileMs = median(hostile.map(dataFrameMs));

@@ -53,13 +53,9 @@ const HOSTILE_HOME = {
 };
 const HOSTILE_RUNS = 3;
 
-async function hostileHomeFigure(
-  browser: Browser,
-  target: BenchTarget,
-  awaitedText: string,
-): Promise<Figure> {
+async function hostileHomeFigure(target: BenchTarget, awaitedText: string): Promise<Figure> {
   try {
-    const hostile = await measureHostileHome(browser, target, awaitedText, HOSTILE_RUNS);
+    const hostile = await measureHostileHome(target, awaitedText, HOSTILE_RUNS);
     return measured(HOSTILE_HOME, hostile.ratio, { runsEach: HOSTILE_RUNS, ...hostile });
   } catch (error) {
     return unmeasured(HOSTILE_HOME, message(error));
@@ -184,7 +180,7 @@ async function measureAll(setup: BenchSetup): Promise<Figure[]> {
     }
     if (groups.has('home')) {
       figures.push(...sessionFigures(session));
-      figures.push(await hostileHomeFigure(browser, target, awaitedText));
+      figures.push(await hostileHomeFigure(target, awaitedText));
     }
   }
   if (groups.has('lists')) {

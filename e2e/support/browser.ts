@@ -10,11 +10,11 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-/** Debian's Chromium (or CHROMIUM_PATH), headless. Close it in afterAll. */
-export function launchBrowser(): Promise<Browser> {
+/** Debian's Chromium (or CHROMIUM_PATH), headless, with `flags` beside the usual ones. Close it in afterAll. */
+export function launchBrowser(flags: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...flags],
   });
 }
 
