@@ -1,3 +1,9 @@
+// Hand-written on purpose: the virtualizer core (@tanstack/virtual-core 3.22.6), measured in this
+// window's place, moves its rows one at a time inside the scroll and left 15–28 % of the course grid's
+// frames over 16.7 ms (here 0–3.7 %). It met the budgets only with these rules as its range extractor,
+// a task of its own for the redraw and the average for unmeasured rows: as much code as it replaced,
+// and 12.8 kB gzip more in the list chunk. The README's "Long lists" gives the figures.
+
 /** The rows to draw and the space that stands in for the rows above and below them. */
 export type RowWindow = {
   readonly start: number;
