@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { eagerCompileHint } from './scripts/vite/eager-compile-hint.ts';
+import { inlineEntry } from './scripts/vite/inline-entry.ts';
 import { listViewFiles } from './scripts/vite/list-view-files.ts';
 import { preconnectApi } from './scripts/vite/preconnect-api.ts';
 import { queryCoreWithoutMutations } from './scripts/vite/query-core-without-mutations.ts';
@@ -17,6 +18,8 @@ export default defineConfig({
       view: 'src/app/root-view.tsx',
       starter: 'src/app/start-up/fetch-view-files.ts',
     }),
+    // The build for a CDN (`npm run build:cdn`): the entry inside the page, saving its own request.
+    process.env.VITE_INLINE_ENTRY === '1' && inlineEntry({ entry: 'src/main.tsx' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

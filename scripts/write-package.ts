@@ -15,6 +15,9 @@ const ENTRY = 'index.html';
 
 // A package is what ships, so it is a production build unless the flavor is named.
 process.env.VITE_FLAVOR ??= 'prod';
+// From the app's own files the entry streams in and compiles off the main thread as a file of its
+// own; written into the page, as for a CDN, it would compile on the main thread and start later.
+delete process.env.VITE_INLINE_ENTRY;
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
