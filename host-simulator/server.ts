@@ -16,6 +16,8 @@ export type HostSimulatorOptions = {
   contentUrl: string;
   /** The simulator page, built once for many servers; built here when absent. */
   page?: SimulatorPage;
+  /** The build served at /module/, asked on each request; dist/ when absent or it gives none. */
+  moduleRoot?: () => string | undefined;
 };
 
 export type HostSimulator = { url: string; close(): Promise<void> };
@@ -23,7 +25,11 @@ export type HostSimulator = { url: string; close(): Promise<void> };
 const MODULE_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
 const TEST_PAGES_ROOT = fileURLToPath(new URL('../e2e/pages', import.meta.url));
 
-function createApp(files: SimulatorPage, contentUrl: string): Hono {
+function createApp(
+  files: SimulatorPage,
+  contentUrl: string,
+  moduleRoot: HostSimulatorOptions['moduleRoot'],
+): Hono {
   const app = new Hono();
   const config: SimulatorConfig = {
     contentUrl,
@@ -78,10 +84,16 @@ function createApp(files: SimulatorPage, contentUrl: string): Hono {
   });
 
   app.get('/module', (c) => c.redirect('/module/'));
-  app.use(
-    '/module/*',
-    serveStatic({ root: MODULE_ROOT, rewriteRequestPath: (path) => path.slice('/module'.length) }),
-  );
+  const moduleFiles = new Map<string, MiddlewareHandler>();
+  app.use('/module/*', (c, next) => {
+    const root = moduleRoot?.() ?? MODULE_ROOT;
+    let served = moduleFiles.get(root);
+    if (!served) {
+      served = serveStatic({ root, rewriteRequestPath: (path) => path.slice('/module'.length) });
+      moduleFiles.set(root, served);
+    }
+    return served(c, next);
+  });
   app.get('/module/*', (c) => c.text('The module is not built yet: run `npm run build`.', 404));
   // Made on first use: the folder may appear while the server runs, and a missing root only warns.
   let testPages: MiddlewareHandler | null = null;
@@ -100,7 +112,7 @@ function createApp(files: SimulatorPage, contentUrl: string): Hono {
 export async function startHostSimulator(options: HostSimulatorOptions): Promise<HostSimulator> {
   const host = options.host ?? '127.0.0.1';
   const contentUrl = options.contentUrl.replace(/\/$/, '');
-  const app = createApp(options.page ?? (await buildSimulatorPage()), contentUrl);
+  const app = createApp(options.page ?? (await buildSimulatorPage()), contentUrl, options.moduleRoot);
   const server = await new Promise<ServerType>((resolve, reject) => {
     const started = serve({ fetch: app.fetch, port: options.port, hostname: host }, () => resolve(started));
     started.once('error', reject);

@@ -30,3 +30,13 @@ export function simulatorUrl(): string {
 export function contentUrl(): string {
   return running().contentUrl;
 }
+
+let moduleFolder: string | undefined;
+
+/** Makes this file's simulator serve the build in `folder` at /module/; dist/ again when undefined. */
+export function serveModuleFrom(folder: string | undefined): void {
+  moduleFolder = folder;
+}
+
+/** The build this file's simulator serves at /module/, when another than dist/. */
+export const servedModuleFolder = (): string | undefined => moduleFolder;

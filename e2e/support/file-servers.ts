@@ -3,7 +3,7 @@ import { type RunningContentServer, startContentServer } from '../../content-ser
 import { unpackSimulatorPage } from '../../host-simulator/build-page';
 import { type HostSimulator, startHostSimulator } from '../../host-simulator/server';
 import { DEMO_TOKEN } from '../../host-simulator/src/demo-token';
-import { setFileServers } from './environment';
+import { servedModuleFolder, setFileServers } from './environment';
 
 const HOST = '127.0.0.1';
 
@@ -20,6 +20,7 @@ beforeAll(async () => {
     host: HOST,
     contentUrl,
     page: unpackSimulatorPage(inject('simulatorPage')),
+    moduleRoot: servedModuleFolder,
   });
   const simulatorUrl = simulator.url.replace(/\/$/, '');
   content.allowOrigin(simulatorUrl);
