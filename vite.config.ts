@@ -19,7 +19,8 @@ export default defineConfig({
       starter: 'src/app/start-up/fetch-view-files.ts',
     }),
     // The build for a CDN (`npm run build:cdn`): the entry inside the page, saving its own request.
-    process.env.VITE_INLINE_ENTRY === '1' && inlineEntry({ entry: 'src/main.tsx' }),
+    process.env.VITE_INLINE_ENTRY === '1' &&
+      inlineEntry({ entry: 'src/main.tsx', starter: 'src/app/start-up/fetch-view-files.ts' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

@@ -152,6 +152,8 @@ describe('the page of each build', () => {
       expect.stringMatching(/^crossorigin src="\.\/assets\/index-[\w-]+\.js"$/),
     ]);
     expect(moduleScripts(cdn)).toEqual(['']);
+    // Nor does the entry wait for the starter: no script of the page is a file of its own.
+    expect(cdn).not.toMatch(/<script\b[^>]*\ssrc=/);
     expect(cdn.indexOf('<script type="module">')).toBeGreaterThan(cdn.indexOf('<div id="app">'));
     // Host messages can come before any code of the module: each page's first script holds them.
     for (const html of [files, cdn]) expect(firstScript(html)).toContain('__vontaMHeld');

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { inlineScriptText, withInlineEntry } from './inline-entry.ts';
+import { inlineScriptText, withInlineEntry, withInlineScript } from './inline-entry.ts';
 
 const PAGE = `<!doctype html>
 <html>
@@ -15,7 +15,7 @@ const PAGE = `<!doctype html>
 </html>
 `;
 
-describe('withInlineEntry', () => {
+describe('withInlineEntry and withInlineScript', () => {
   it('takes the entry script out of the head and writes its code at the end of the body', () => {
     expect(withInlineEntry(PAGE, 'index-Ab1_cD2e.js', 'run("$&");')).toBe(`<!doctype html>
 <html>
@@ -31,9 +31,18 @@ describe('withInlineEntry', () => {
 `);
   });
 
-  it('fails the build when the page loads no such entry', () => {
-    expect(() => withInlineEntry(PAGE, 'index-other.js', '')).toThrow(/no module script for index-other.js/);
+  it('writes a classic script in where the page loaded it, as the parser runs it there', () => {
+    expect(withInlineScript(PAGE, 'assets/starter.js', 'start();')).toBe(
+      PAGE.replace('<script src="./assets/starter.js"></script>', '<script>start();</script>'),
+    );
   });
+
+  it.each([withInlineEntry, withInlineScript])(
+    'fails the build when the page loads no such script (%o)',
+    (inline) => {
+      expect(() => inline(PAGE, 'index-other.js', '')).toThrow(/loads no script index-other.js/);
+    },
+  );
 });
 
 describe('inlineScriptText', () => {

@@ -5,6 +5,8 @@ import { exposeEntryExports, readEntryImports } from './entry-registry.ts';
 export type InlineEntryOptions = {
   /** The page's entry module, as the page's script names it. */
   entry: string;
+  /** A module built as a classic script the page loads before the entry runs, inlined too. */
+  starter?: string;
   /** The page the build writes. */
   page?: string;
 };
@@ -38,6 +40,15 @@ export function inlineScriptText(code: string, file: string): string {
   return text;
 }
 
+/** The page's element loading the script `src`, with its indent and line end. */
+function scriptElement(html: string, src: string): RegExp {
+  const tag = new RegExp(
+    `([ \\t]*)<script\\b[^>]*\\bsrc="\\./${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>\\n?`,
+  );
+  if (!tag.test(html)) throw new Error(`inline-entry: the page loads no script ${src}`);
+  return tag;
+}
+
 /**
  * The page with its module script `src` taken out and `code` written as a module script at the end
  * of the body instead: the parser first meets the links and scripts of the head, so the fonts and
@@ -45,10 +56,7 @@ export function inlineScriptText(code: string, file: string): string {
  * wherever it stands.
  */
 export function withInlineEntry(html: string, src: string, code: string): string {
-  const tag = new RegExp(
-    `[ \\t]*<script\\b[^>]*\\bsrc="\\./${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>\\n?`,
-  );
-  if (!tag.test(html)) throw new Error(`inline-entry: the page has no module script for ${src}`);
+  const tag = scriptElement(html, src);
   if (!html.includes('</body>')) throw new Error('inline-entry: the page has no </body>');
   return html
     .replace(tag, '')
@@ -56,11 +64,23 @@ export function withInlineEntry(html: string, src: string, code: string): string
 }
 
 /**
+ * The page with the classic script `src` written in where it was loaded: the parser would wait for
+ * it there, and the module script after it, which no longer waits for a file of its own.
+ */
+export function withInlineScript(html: string, src: string, code: string): string {
+  return html.replace(
+    scriptElement(html, src),
+    (_element, indent: string) => `${indent}<script>${inlineScriptText(code, src)}</script>\n`,
+  );
+}
+
+/**
  * Writes the page's entry into the page (the build for a CDN): on a phone's link the start-up code
  * then comes with the page's own bytes instead of a request and a connection of its own after them.
  * Built beside the page, so every address it computes from `import.meta.url` (the page's, once
  * inline) reaches `assets/`; the chunks that import from it read its exports from a registry it sets
- * (see entry-registry.ts), and the views' preload lists leave it out.
+ * (see entry-registry.ts), and the views' preload lists leave it out. The starter goes in too: the
+ * entry would otherwise wait for that file, as for any script before it that stops the parser.
  */
 export function inlineEntry(options: InlineEntryOptions): Plugin[] {
   const page = options.page ?? 'index.html';
@@ -108,9 +128,20 @@ export function inlineEntry(options: InlineEntryOptions): Plugin[] {
           const html = bundle[page];
           if (entry?.type !== 'chunk' || html?.type !== 'asset')
             this.error(`inline-entry: the build wrote no ${page} with an entry from ${options.entry}`);
-          html.source = withInlineEntry(String(html.source), entry.fileName, entry.code);
+          let source = withInlineEntry(String(html.source), entry.fileName, entry.code);
           delete bundle[entry.fileName];
           delete bundle[`${entry.fileName}.map`];
+          if (options.starter) {
+            const { starter } = options;
+            const script = Object.values(bundle).find(
+              (item): item is Rollup.OutputChunk => item.type === 'chunk' && builtFrom(item, starter),
+            );
+            if (!script) this.error(`inline-entry: no script is built from ${starter}`);
+            source = withInlineScript(source, script.fileName, script.code);
+            delete bundle[script.fileName];
+            delete bundle[`${script.fileName}.map`];
+          }
+          html.source = source;
           const name = basename(entry.fileName);
           const naming = Object.values(bundle).filter(
             (item) => item.type === 'chunk' && item.code.includes(name),
