@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { BENCH_DIST } from './bench-dist';
+import { BENCH_CDN_DIST, BENCH_DIST } from './bench-dist';
 import { cacheHeaders } from './cache-headers';
 
 export type BenchServer = { origin: string; close(): Promise<void> };
@@ -49,7 +49,8 @@ function fileFor(pathname: string, mounts: readonly [string, string][]): string 
 }
 
 /**
- * Serves the built module at /module/ and the bench pages at /pages/, one loopback origin for all,
+ * Serves the built module at /module/, its build for a CDN at /module-cdn/ and the bench pages at
+ * /pages/, one loopback origin for all,
  * gzip-compressed to clients that accept it and cached as a CDN serves them.
  */
 export async function startBenchServer(
@@ -59,6 +60,7 @@ export async function startBenchServer(
 ): Promise<BenchServer> {
   const mounts: [string, string][] = [
     ['/module/', MODULE_ROOT],
+    ['/module-cdn/', BENCH_CDN_DIST],
     ['/pages/', PAGES_ROOT],
   ];
   if (beforeDist) mounts.push(['/module-before/', beforeDist.endsWith('/') ? beforeDist : `${beforeDist}/`]);

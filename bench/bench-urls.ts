@@ -16,9 +16,16 @@ const MODULE_INDEX: Readonly<Record<Exclude<FramedPage, 'minimal'>, string>> = {
   module: '/module/index.html',
   before: '/module-before/index.html',
 };
+const CDN_INDEX = '/module-cdn/index.html';
 
-/** How the host page starts its frame: at once, or when the bench says (`hold`), and prewarmed or not. */
-export type FrameStart = { hold?: boolean; prewarmed?: boolean };
+/**
+ * How the host page starts its frame: at once, or when the bench says (`hold`), prewarmed or not,
+ * and for the module, which build: the default one, or the one for a CDN with its entry in the page.
+ */
+export type FrameStart = { hold?: boolean; prewarmed?: boolean; build?: ModuleBuild };
+
+/** The module's files as an app or a local server holds them, or as a CDN serves them. */
+export type ModuleBuild = 'files' | 'cdn';
 
 /** The bench host page framing the module at `route` (the home route unless given) or the minimal page. */
 export function hostPageUrl(
@@ -28,10 +35,12 @@ export function hostPageUrl(
   start: FrameStart = {},
 ): string {
   const session = { baseUrl: target.mainBaseUrl, token: target.token };
+  const moduleIndex = (built: Exclude<FramedPage, 'minimal'>) =>
+    built === 'module' && start.build === 'cdn' ? CDN_INDEX : MODULE_INDEX[built];
   const src =
     framed === 'minimal'
       ? `/pages/minimal.html?${new URLSearchParams({ ...session, ...(start.prewarmed ? { prewarm: '1' } : {}) })}`
-      : `${MODULE_INDEX[framed]}#${start.prewarmed ? RoutePaths.prewarm : route}`;
+      : `${moduleIndex(framed)}#${start.prewarmed ? RoutePaths.prewarm : route}`;
   const query = new URLSearchParams({
     src,
     ...session,

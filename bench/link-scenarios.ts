@@ -1,9 +1,13 @@
+import type { ModuleBuild } from './bench-urls';
+
 /** How a visit on the phone's link reaches the module's files and the API, and what came before it. */
 export type LinkScenario = {
   id: 'servedCold' | 'servedWarm' | 'offlineCold' | 'offlinePrewarmed' | 'local';
   label: string;
   /** The module's files over the link (served from a CDN) or at loopback speed (from the app). */
   filesOverLink: boolean;
+  /** The build for a CDN, its entry in the page, when served; the default build from the app's files. */
+  build: ModuleBuild;
   apiOverLink: boolean;
   /** The profile visited the page once before: the HTTP cache is filled, the connections are cold. */
   warm: boolean;
@@ -16,7 +20,15 @@ const scenario = (
   label: string,
   over: Pick<LinkScenario, 'filesOverLink' | 'apiOverLink'>,
   before: Partial<Pick<LinkScenario, 'warm' | 'prewarmed'>> = {},
-): LinkScenario => ({ id, label, ...over, warm: false, prewarmed: false, ...before });
+): LinkScenario => ({
+  id,
+  label,
+  ...over,
+  build: over.filesOverLink ? 'cdn' : 'files',
+  warm: false,
+  prewarmed: false,
+  ...before,
+});
 
 export const LINK_SCENARIOS = {
   servedCold: scenario('servedCold', 'served, cold', { filesOverLink: true, apiOverLink: true }),

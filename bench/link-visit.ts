@@ -76,7 +76,11 @@ async function visitInProfile(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: shownProbe(awaitedText) });
-    const url = hostPageUrl(target, framed, undefined, { hold: true, prewarmed: scenario.prewarmed });
+    const url = hostPageUrl(target, framed, undefined, {
+      hold: true,
+      prewarmed: scenario.prewarmed,
+      build: scenario.build,
+    });
     await page.goto(url, { waitUntil: 'load' });
     links.files.closeConnections();
     links.api.closeConnections();

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { BENCH_DIST } from './bench-dist';
+import { BENCH_CDN_DIST, BENCH_DIST } from './bench-dist';
 import { type BenchSetup, withBenchServers } from './bench-setup';
 import type { BenchTarget } from './bench-urls';
 import { type ColdStart, measureColdStart, shareWithin } from './cold-start';
@@ -193,8 +193,9 @@ async function measureAll(setup: BenchSetup): Promise<Figure[]> {
 }
 
 async function main(): Promise<number> {
-  if (!existsSync(`${BENCH_DIST}index.html`)) {
-    console.error('dist-bench/index.html is missing: run `npm run bench` to build it.');
+  const missing = [BENCH_DIST, BENCH_CDN_DIST].filter((dist) => !existsSync(`${dist}index.html`));
+  if (missing.length > 0) {
+    console.error(`${missing.join(', ')} lack index.html: run \`npm run bench\` to build them.`);
     return 1;
   }
   return withBenchServers(async (setup) => {
@@ -220,6 +221,8 @@ async function main(): Promise<number> {
         caching: 'hashed files public, max-age=31536000, immutable; the pages no-cache, revalidated by ETag',
         timedFrom: 'the framed document\'s navigation start; prewarmed: the host\'s "setRoute"',
         painted: 'element timing of the first course title (the frame that drew it presented)',
+        builds:
+          'served: the build for a CDN (npm run build:cdn, the entry in the page); offline package and local network: the default build, the entry a file of its own',
       },
       httpCache:
         'the other groups: disabled, fresh context per visit; the list visits keep theirs, so a picture loads once and comes from the cache when scrolled back to',

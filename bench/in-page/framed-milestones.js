@@ -8,8 +8,11 @@
   const lastEnd = (entries) =>
     entries.length === 0 ? null : Math.max(...entries.map((entry) => entry.responseEnd));
   // The page's entry, its one module script; the small script that fetches the views is a classic one.
+  // The build for a CDN writes the entry into the page, which then ends with the page's own bytes.
   const entrySrc = framed.document.querySelector('script[type="module"][src]')?.src;
-  const entry = resources.find((item) => item.name === entrySrc);
+  const entry = entrySrc
+    ? resources.find((item) => item.name === entrySrc)
+    : framed.performance.getEntriesByType('navigation')[0];
   // The views' code and styles that the page lists for the first frame; the fonts are not listed.
   const listed = framed.document.getElementById('vonta-view-files')?.textContent;
   const viewFiles = new Set(
