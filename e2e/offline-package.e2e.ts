@@ -59,9 +59,14 @@ let plain: BuiltPackage;
 let files: Map<string, Uint8Array>;
 let manifest: PackageManifest;
 
-/** Runs an npm script of the project with `settings` as its only build settings. */
+/**
+ * Runs an npm script of the project with `settings` as its only build settings, and without the test
+ * runner's NODE_ENV, with which the build would be a development one rather than what ships.
+ */
 function npmRun(args: string[], settings: Record<string, string> = {}) {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')));
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_') && key !== 'NODE_ENV'),
+  );
   return run('npm', ['run', '--silent', ...args], { cwd: ROOT, env: { ...env, ...settings } });
 }
 
