@@ -118,6 +118,12 @@ describe('the package npm run package writes', () => {
     expect(shipped.filter((path) => path.endsWith('.woff2') || path.endsWith('.ttf'))).toHaveLength(2);
   });
 
+  it('keeps the entry a file of its own when the environment asks for the build for a CDN', async () => {
+    const asked = await packageBuilt('inline-asked', { VITE_INLINE_ENTRY: '1' });
+    const page = new TextDecoder().decode(asked.files.get(asked.manifest.entry));
+    expect(page).toMatch(/<script type="module" crossorigin src="\.\/assets\/index-[\w-]+\.js"><\/script>/);
+  }, 120_000);
+
   it('names no loopback or private address in any file', () => {
     const naming = [...files]
       .map(([path, bytes]) => [path, new TextDecoder().decode(bytes).match(LOCAL_ADDRESS)?.[0]] as const)
