@@ -92,7 +92,9 @@ export function inlineEntry(options: InlineEntryOptions): Plugin[] {
       apply: 'build',
       config: () => ({
         build: {
+          // Beside the page: the addresses the entry resolves from import.meta.url are then the page's own.
           rolldownOptions: { output: { entryFileNames: '[name]-[hash].js' } },
+          // Preloading the entry would fetch a file the build no longer writes.
           modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep !== entryFile) },
         },
       }),
