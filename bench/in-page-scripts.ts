@@ -6,7 +6,7 @@ const source = (file: URL): string => readFileSync(file, 'utf8');
 export type LongFrameScript = { invoker: string; source: string; duration: number };
 
 /** A long animation frame: its rendering share (style, layout, paint) and the scripts it ran. */
-type LongFrame = { start: number; duration: number; renderMs: number; scripts: LongFrameScript[] };
+export type LongFrame = { start: number; duration: number; renderMs: number; scripts: LongFrameScript[] };
 
 /** What a framed page notes on its top window, times on the shared epoch clock in milliseconds. */
 export type ProbeRecord = {

@@ -6,7 +6,13 @@ import { launchPhoneProfile } from '../e2e/support/browser';
 import type { BenchSetup } from './bench-setup';
 import { type FramedPage, hostPageUrl } from './bench-urls';
 import { median, SHOWN_TIMEOUT_MS } from './cold-start';
-import { type FramedMilestones, framedMilestones, type ProbeRecord, shownProbe } from './in-page-scripts';
+import {
+  type FramedMilestones,
+  framedMilestones,
+  type LongFrame,
+  type ProbeRecord,
+  shownProbe,
+} from './in-page-scripts';
 import type { LinkScenario } from './link-scenarios';
 import { PHONE_LINK } from './shared-link';
 import { type LinkEvent, VisitLink } from './tcp-forwarder';
@@ -26,6 +32,8 @@ type LinkVisit = Omit<FramedMilestones, 'navigationStart'> & {
    * animation frame around the in-DOM time; null when there is none, the frame being under 50 ms.
    */
   dataFrameMs: number | null;
+  /** Every frame over 50 ms of the visit, from its zero, with its rendering share and the scripts it ran. */
+  longFrames: LongFrame[];
   /** How the paint was timed: the text's element timing, or the start of the frame after it. */
   paintedBy: 'elementTiming' | 'nextFrame';
   /** The first CORS preflight to the API, when one was made. */
@@ -124,6 +132,7 @@ async function visitInProfile(
       paintedMs: painted - zero,
       inDomMs: inDomAt - zero,
       dataFrameMs: dataFrame?.duration ?? null,
+      longFrames: probe.longFrames.map((frame) => ({ ...frame, start: frame.start - zero })),
       paintedBy: probe.paintedAt === null ? 'nextFrame' : 'elementTiming',
       ...linkMilestones(link?.events ?? [], links.api.origin, zero),
     };
