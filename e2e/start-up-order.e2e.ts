@@ -119,6 +119,13 @@ describe.each<Build>(['files', 'cdn'])(
       // The entry is a file of its own, or inside the page in the build for a CDN.
       const entryRequests = requests.filter((url) => /\/module\/(assets\/)?index-[\w-]+\.js$/.test(url));
       expect(entryRequests).toHaveLength(build === 'files' ? 1 : 0);
+      // Each font once, from the module's assets: start-up's fetch, at the address the entry resolves from
+      // its own (the page's, once inline), is served by the page's preload.
+      const fonts = requests.filter((url) => /\.(woff2|ttf)$/.test(url)).sort();
+      expect(fonts).toEqual([
+        expect.stringMatching(/\/module\/assets\/base-icon-[\w-]+\.ttf$/),
+        expect.stringMatching(/\/module\/assets\/reeji-display-[\w-]+\.woff2$/),
+      ]);
     });
 
     it('with nobody logged in, asks the API nothing until the host sends its session', async () => {
