@@ -3,11 +3,11 @@ import type { AppException } from '@/core/error/app-exception';
 import type { ITabFilterItem } from '@/core/refresh';
 import { retryFirstLoad } from '@/core/remote-service/result/first-load-retry-policy';
 import { waitForNativeSession } from '@/core/session/wait-for-native-session';
-import { Toast } from '@/core/widgets/toast/toast';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import type { CourseCategory } from '@/features/baoyan/domain/entities/course-category';
 import type { CourseList } from '@/features/baoyan/domain/entities/course-list';
 import { BAOYAN_COURSE_ROOT_CATEGORY_ID } from '@/features/baoyan/presentation/providers/course-category-provider';
+import { fetchListPage, toastUnlessGone } from '@/features/baoyan/presentation/providers/fetch-list-page';
 
 type Loaded<T> = { ok: true; value: T } | { ok: false; error: AppException };
 
@@ -25,11 +25,6 @@ async function categoriesOf(
     success: (value) => ({ ok: true, value }),
     failure: (error) => ({ ok: false, error }),
   });
-}
-
-// A page that went away says nothing of its loads.
-function toastUnlessGone(error: AppException, signal: AbortSignal): void {
-  if (!signal.aborted) Toast.error(error.message);
 }
 
 /** The catalogue's tabs, the children of the root category; a failure is toasted and gives null. */
@@ -61,13 +56,7 @@ export async function fetchCoursePage(
   signal: AbortSignal,
 ): Promise<CourseList> {
   await waitForNativeSession().catch(() => undefined);
-  const askFor = () => sl.get(BaoyanTokens.FetchCourseListUseCase).call(categoryId, code, page);
-  const result = await (page === 1 ? retryFirstLoad(askFor, signal) : askFor());
-  return result.when<CourseList>({
-    success: (list) => list,
-    failure: (error) => {
-      toastUnlessGone(error, signal);
-      throw error;
-    },
-  });
+  const askFor = (pageNumber: number) =>
+    sl.get(BaoyanTokens.FetchCourseListUseCase).call(categoryId, code, pageNumber);
+  return fetchListPage(askFor, page, signal);
 }

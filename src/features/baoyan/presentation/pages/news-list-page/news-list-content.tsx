@@ -2,10 +2,9 @@ import { useRef } from 'preact/hooks';
 import { sl } from '@/core/di/service-locator';
 import { useNavigationContext } from '@/core/native/use-navigation-context';
 import { IRefreshView } from '@/core/refresh';
-import { retryFirstLoad } from '@/core/remote-service/result/first-load-retry-policy';
-import { Toast } from '@/core/widgets/toast/toast';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import { BaoyanNewsArticle } from '@/features/baoyan/domain/entities/baoyan-news-article';
+import { fetchListPage } from '@/features/baoyan/presentation/providers/fetch-list-page';
 import { NewsArticleTile } from './news-article-tile';
 import { NewsColumnId } from './news-column';
 import styles from './news-list-content.module.css';
@@ -35,18 +34,9 @@ export function NewsListContent({ columnId }: NewsListContentProps) {
 
   const askFor = (page: number) => sl.get(BaoyanTokens.FetchBaoyanNewsListUseCase).call(columnId, page);
   const fetchArticles = async (page: number, signal: AbortSignal): Promise<readonly BaoyanNewsArticle[]> => {
-    const result = await (page === 1 ? retryFirstLoad(() => askFor(1), signal) : askFor(page));
-    return result.when({
-      success: (list) => {
-        pageCount.current = list.totalPage;
-        return list.articles;
-      },
-      failure: (exception) => {
-        // A column that went away says nothing.
-        if (!signal.aborted) Toast.error(exception.message);
-        throw exception;
-      },
-    });
+    const list = await fetchListPage(askFor, page, signal);
+    pageCount.current = list.totalPage;
+    return list.articles;
   };
 
   return (

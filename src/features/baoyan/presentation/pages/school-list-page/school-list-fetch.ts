@@ -1,10 +1,9 @@
 import { sl } from '@/core/di/service-locator';
-import { retryFirstLoad } from '@/core/remote-service/result/first-load-retry-policy';
 import type { ConditionFilterSelection } from '@/core/widgets/condition-filter/condition-filter-models';
-import { Toast } from '@/core/widgets/toast/toast';
 import { BaoyanTokens } from '@/features/baoyan/baoyan-tokens';
 import type { UniversityItem } from '@/features/baoyan/domain/entities/university-item';
 import type { SchoolFilterSelection } from '@/features/baoyan/domain/repositories/baoyan-repository';
+import { fetchListPage } from '@/features/baoyan/presentation/providers/fetch-list-page';
 
 export type SchoolListFetch = {
   readonly onRefresh: (signal: AbortSignal) => Promise<readonly UniversityItem[]>;
@@ -26,18 +25,9 @@ export function schoolListFetch(keyword: string, filters: ConditionFilterSelecti
   const askFor = (page: number) =>
     sl.get(BaoyanTokens.FetchSchoolListUseCase).call(keyword, page, requestFilters);
   const fetchSchools = async (page: number, signal: AbortSignal): Promise<readonly UniversityItem[]> => {
-    const result = await (page === 1 ? retryFirstLoad(() => askFor(1), signal) : askFor(page));
-    return result.when({
-      success: (list) => {
-        totalPages = list.totalPage;
-        return list.items;
-      },
-      failure: (exception) => {
-        // A list that went away says nothing: its page may already be another one.
-        if (!signal.aborted) Toast.error(exception.message);
-        throw exception;
-      },
-    });
+    const list = await fetchListPage(askFor, page, signal);
+    totalPages = list.totalPage;
+    return list.items;
   };
   return {
     onRefresh: (signal) => fetchSchools(1, signal),
