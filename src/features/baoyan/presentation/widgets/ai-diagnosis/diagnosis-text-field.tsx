@@ -1,5 +1,6 @@
 import type { Ref } from 'preact';
-import { useId, useRef } from 'preact/hooks';
+import { useId } from 'preact/hooks';
+import { useCommittedInput } from '@/features/baoyan/presentation/widgets/use-committed-input';
 import styles from './diagnosis-text-field.module.css';
 import { applyInputFilters, type InputFilter } from './input-filters';
 
@@ -43,8 +44,7 @@ export function DiagnosisTextField({
 }: DiagnosisTextFieldProps) {
   const errorId = useId();
   // An input method's text is filtered once it is committed; changing it mid-composition breaks the IME.
-  const composing = useRef(false);
-  const commit = (input: HTMLInputElement) => onChange(filterInPlace(input, inputFilters));
+  const inputHandlers = useCommittedInput((input) => onChange(filterInPlace(input, inputFilters)));
   const hasError = error !== undefined && error !== null;
 
   return (
@@ -61,17 +61,7 @@ export function DiagnosisTextField({
         inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
         pattern={keyboardType === 'number' ? '[0-9]*' : undefined}
         autoComplete="off"
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(event) => {
-          composing.current = false;
-          commit(event.currentTarget);
-        }}
-        onInput={(event) => {
-          if (composing.current) return;
-          commit(event.currentTarget);
-        }}
+        {...inputHandlers}
       />
       {hasError && (
         <div id={errorId} class={styles.error}>

@@ -1,5 +1,5 @@
 import { Search } from 'lucide-preact';
-import { useRef } from 'preact/hooks';
+import { useCommittedInput } from '@/features/baoyan/presentation/widgets/use-committed-input';
 import styles from './school-search-field.module.css';
 
 type SchoolSearchFieldProps = { value: string; onChange: (text: string) => void };
@@ -7,7 +7,7 @@ type SchoolSearchFieldProps = { value: string; onChange: (text: string) => void 
 /** The name search of the school library; every edit is reported at once, an input method's text once committed. */
 export function SchoolSearchField({ value, onChange }: SchoolSearchFieldProps) {
   // Pinyin on its way to a character is no search yet.
-  const composing = useRef(false);
+  const inputHandlers = useCommittedInput((input) => onChange(input.value));
   return (
     <label class={styles.field}>
       <Search class={styles.icon} aria-hidden="true" />
@@ -20,16 +20,7 @@ export function SchoolSearchField({ value, onChange }: SchoolSearchFieldProps) {
         placeholder="搜索感兴趣的院校"
         aria-label="搜索院校"
         value={value}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(event) => {
-          composing.current = false;
-          onChange(event.currentTarget.value);
-        }}
-        onInput={(event) => {
-          if (!composing.current) onChange(event.currentTarget.value);
-        }}
+        {...inputHandlers}
         onKeyDown={(event) => {
           // The search key has nothing left to search (every edit already did): it puts the keyboard away.
           if (event.key === 'Enter' && !event.isComposing) event.currentTarget.blur();
