@@ -1,3 +1,5 @@
+import { parsedUrl } from '@/core/utils/parsed-url';
+
 // The module's fixed artwork ships inside the build, beside the fonts (`npm run artwork` draws it
 // into assets/artwork); a build may point it at a CDN instead with VITE_ARTWORK_BASE.
 const shipped = import.meta.glob<string>('../../../assets/artwork/*.svg', {
@@ -10,11 +12,7 @@ const configured = (import.meta.env.VITE_ARTWORK_BASE as string | undefined)?.tr
 /** The build's base as an address: one written as a path ("/artwork/") is on the page's own server. */
 function addressOfBase(text: string | undefined): string | undefined {
   if (!text) return undefined;
-  try {
-    return new URL(text, document.baseURI).href;
-  } catch {
-    return undefined;
-  }
+  return parsedUrl(text, document.baseURI)?.href;
 }
 
 const base = addressOfBase(configured);

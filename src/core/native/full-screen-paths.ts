@@ -1,3 +1,5 @@
+import { parsedUrl } from '@/core/utils/parsed-url';
+
 const FULL_SCREEN_PATHS: ReadonlySet<string> = new Set([
   '/leaner_case',
   '/webview',
@@ -16,11 +18,7 @@ const LOCATION_BASE = 'http://module.invalid';
 
 /** The path of `location` without query or fragment, or null when it is no URI. */
 export function locationPath(location: string): string | null {
-  try {
-    return new URL(location, LOCATION_BASE).pathname;
-  } catch {
-    return null;
-  }
+  return parsedUrl(location, LOCATION_BASE)?.pathname ?? null;
 }
 
 /** Whether `location` is a page an embedded module hands to a host container of its own. */

@@ -1,20 +1,12 @@
 import { HOST_SCHEMES } from '@/core/config/host-schemes';
+import { parsedUrl } from './parsed-url';
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-/** The link as the browser's URL parser reads it; null when the parser refuses it or it names no scheme. */
-function parse(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
-
 /** The scheme as the browser's URL parser reads it (case folded, tabs, newlines and outer controls dropped). */
 function schemeOf(url: string): string | null {
-  return parse(url.trim())?.protocol ?? null;
+  return parsedUrl(url.trim())?.protocol ?? null;
 }
 
 /** The check for server links before they reach an `href` or a frame: web pages only. */
@@ -40,13 +32,13 @@ export function linkForHost(
   hostSchemes: ReadonlySet<string> = HOST_SCHEMES,
 ): string | null {
   if (!url) return null;
-  const uri = parse(url);
+  const uri = parsedUrl(url);
   if (uri === null) return null;
   return WEB_SCHEMES.has(uri.protocol) || hostSchemes.has(uri.protocol) ? uri.href : null;
 }
 
 /** A web, mail or phone link as the parser wrote it back, for the browser to open when no host is there. */
 export function linkForBrowser(url: string): string | null {
-  const uri = parse(url);
+  const uri = parsedUrl(url);
   return uri !== null && BROWSER_SCHEMES.has(uri.protocol) ? uri.href : null;
 }

@@ -1,4 +1,5 @@
 import { linkForHost } from './link-scheme';
+import { parsedUrl } from './parsed-url';
 
 const SKIPPED_SEGMENTS: ReadonlySet<string> = new Set(['course', 'courses']);
 const TYPE_THREE = /[?&]type=3(?:&|$)/;
@@ -42,13 +43,9 @@ function safeDecode(segment: string): string {
 /** A course id found in a course link: its "id" query, else its first path segment, else an id in its fragment. */
 function parseCourseIdFromUrl(url: string | null | undefined): string | null {
   if (!url) return null;
-  let uri: URL;
-  try {
-    uri = new URL(url, RELATIVE_BASE);
-  } catch {
-    // A link the parser refuses names no course of ours, whatever its text holds.
-    return null;
-  }
+  const uri = parsedUrl(url, RELATIVE_BASE);
+  // A link the parser refuses names no course of ours, whatever its text holds.
+  if (uri === null) return null;
   // Nor does one of a scheme that is never handed on (a script, a file, inline content).
   if (linkForHost(uri.href) === null) return null;
   const found = fromUri(uri);

@@ -1,4 +1,5 @@
 import { ARTWORK_BASE } from '@/core/config/artwork-urls';
+import { parsedUrl } from '@/core/utils/parsed-url';
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -33,15 +34,6 @@ function moduleFiles(): ModuleFiles {
   return { artworkBase: ARTWORK_BASE, documentBase: document.baseURI };
 }
 
-/** The address an `img` would load for `source`, read against `base`; null when the parser refuses it. */
-function addressOf(source: string, base?: string): URL | null {
-  try {
-    return new URL(source, base);
-  } catch {
-    return null;
-  }
-}
-
 /** Whether `source` is an absolute path once the parser has dropped its leading controls and spaces. */
 function isAbsolutePath(source: string): boolean {
   for (const char of source) {
@@ -66,14 +58,14 @@ export function classifyImageSource(
 ): ImageSourceKind {
   if (source == null || source.trim() === '') return { kind: 'placeholder' };
   if (source.startsWith('http://') || source.startsWith('https://')) return { kind: 'remote', url: source };
-  const address = addressOf(source, files.documentBase);
+  const address = parsedUrl(source, files.documentBase);
   if (address === null) return { kind: 'refused' };
-  if (within(address, addressOf(files.artworkBase, files.documentBase))) {
+  if (within(address, parsedUrl(files.artworkBase, files.documentBase))) {
     return address.protocol === 'file:'
       ? { kind: 'file', path: address.href.slice('file://'.length) }
       : { kind: 'asset', path: source };
   }
-  const relative = addressOf(source) === null && !isAbsolutePath(source);
-  if (relative && within(address, addressOf('.', files.documentBase))) return { kind: 'asset', path: source };
+  const relative = parsedUrl(source) === null && !isAbsolutePath(source);
+  if (relative && within(address, parsedUrl('.', files.documentBase))) return { kind: 'asset', path: source };
   return { kind: 'refused' };
 }

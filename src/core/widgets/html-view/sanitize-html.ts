@@ -1,5 +1,6 @@
 import createDOMPurify, { type Config } from 'dompurify';
 import { isSafeWebLink } from '@/core/utils/link-scheme';
+import { parsedUrl } from '@/core/utils/parsed-url';
 
 // Article markup only: no scripts, styles, forms, frames, media players, SVG or MathML.
 const ALLOWED_TAGS = [
@@ -109,14 +110,6 @@ let sanitizer: ReturnType<typeof createSanitizer> | undefined;
 export function resolveWebUrl(value: string, base: string): string | null {
   const href = (parsedUrl(value) ?? (base === '' ? null : parsedUrl(value, base)))?.href;
   return href !== undefined && isSafeWebLink(href) ? href : null;
-}
-
-function parsedUrl(value: string, base?: string): URL | null {
-  try {
-    return new URL(value, base);
-  } catch {
-    return null;
-  }
 }
 
 /**
