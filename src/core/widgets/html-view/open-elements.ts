@@ -332,6 +332,11 @@ export class OpenElements {
     return ends;
   }
 
+  /** Where the formatting elements after the last marker start: the ones the browser may reopen. */
+  private sinceMarker(): number {
+    return this.formatting.findLastIndex((entry) => 'marker' in entry) + 1;
+  }
+
   private clearToMarker(): void {
     while (this.formatting.length > 0) {
       const entry = this.formatting.pop();
@@ -373,7 +378,7 @@ export class OpenElements {
 
   /** Ends the open formatting element `name` where only inline elements stand above it. */
   private closeFormatting(name: string): boolean {
-    const sinceMarker = this.formatting.findLastIndex((entry) => 'marker' in entry) + 1;
+    const sinceMarker = this.sinceMarker();
     const entry = this.formatting.findLastIndex((each) => 'name' in each && each.name === name);
     const element = this.formatting[entry];
     if (entry < sinceMarker || element === undefined || 'marker' in element) {
@@ -397,7 +402,7 @@ export class OpenElements {
 
   /** Whether a formatting start tag fits in the list of elements to reopen (dropping the oldest equal). */
   private keepsFormatting(tag: HtmlStartTag): boolean {
-    const sinceMarker = this.formatting.findLastIndex((entry) => 'marker' in entry) + 1;
+    const sinceMarker = this.sinceMarker();
     let equal = 0;
     let firstEqual = -1;
     for (let index = sinceMarker; index < this.formatting.length; index += 1) {
@@ -412,7 +417,7 @@ export class OpenElements {
 
   /** Opens again, as the browser does before text, every formatting element closed by another's end. */
   private reopenFormatting(): void {
-    const sinceMarker = this.formatting.findLastIndex((entry) => 'marker' in entry) + 1;
+    const sinceMarker = this.sinceMarker();
     for (let index = sinceMarker; index < this.formatting.length; index += 1) {
       const entry = this.formatting[index];
       if (entry === undefined || 'marker' in entry || entry.open) continue;
