@@ -131,7 +131,7 @@ function useFollowController(scroller: HTMLDivElement | null, controller: TabCon
 export function TabPagesView({ controller, buildPage, topSpace = 0 }: TabPagesViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const count = controller.length;
-  const [travel] = useState<Travel>(() => ({ current: null }));
+  const travel = useRef<number | null>(null);
   const { inView, reached } = useSlotsInView(scroller, count, controller.index, travel);
   useFollowController(scroller, controller, travel);
 
