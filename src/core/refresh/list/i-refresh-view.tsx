@@ -51,26 +51,26 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
   const [loading, setLoading] = useState(true);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
   const currentPage = useRef(1);
-  const shown = useRef(true);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const [view] = useState(() => {
+    // Aborted when the list goes away: nothing it was still waiting for may touch it after that.
     const lifetime = new AbortController();
     const handleRefresh = async (): Promise<readonly T[]> => {
       let fresh: readonly T[];
       try {
         fresh = await latest.current.onRefresh(lifetime.signal);
       } catch (error) {
-        if (shown.current) setFirstPageFailed(true);
+        if (!lifetime.signal.aborted) setFirstPageFailed(true);
         throw error;
       }
-      if (shown.current) {
+      if (!lifetime.signal.aborted) {
         setItems(fresh);
         setLoading(false);
         setFirstPageFailed(false);
+        controller.resetTo(fresh);
       }
-      if (shown.current) controller.resetTo(fresh);
       return fresh;
     };
     const handleLoading = () => latest.current.onLoad(currentPage.current, lifetime.signal);
@@ -102,7 +102,6 @@ export function IRefreshView<T>(props: IRefreshViewProps<T>) {
     // Nobody waits for the first page; the caller's fetch action reports its failure.
     handleRefresh().catch(() => undefined);
     return () => {
-      shown.current = false;
       lifetime.abort();
       unsubscribe();
       controller.dispose();
