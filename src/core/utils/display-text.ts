@@ -6,10 +6,14 @@
  */
 export const MAX_DISPLAY_CHARS = 1000;
 
+/** `cut`, or one less where a cut there would part a character made of two code units. */
+export function pairSafeCut(text: string, cut: number): number {
+  const code = text.charCodeAt(cut - 1);
+  return code >= 0xd800 && code <= 0xdbff ? cut - 1 : cut;
+}
+
 /** `text` cut to `MAX_DISPLAY_CHARS`, never inside a character made of two code units. */
 export function displayText(text: string): string {
   if (text.length <= MAX_DISPLAY_CHARS) return text;
-  const end = MAX_DISPLAY_CHARS;
-  const splitsPair = /[\uD800-\uDBFF]/.test(text.charAt(end - 1));
-  return text.slice(0, splitsPair ? end - 1 : end);
+  return text.slice(0, pairSafeCut(text, MAX_DISPLAY_CHARS));
 }

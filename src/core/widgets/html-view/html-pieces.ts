@@ -1,3 +1,4 @@
+import { pairSafeCut } from '@/core/utils/display-text';
 import { htmlTokens } from './html-tokens';
 import { OpenElements } from './open-elements';
 
@@ -43,8 +44,7 @@ function textCut(text: string, length: number): number {
   let cut = length;
   const ampersand = text.lastIndexOf('&', cut - 1);
   if (ampersand >= 0 && cut - ampersand <= 32 && !text.slice(ampersand, cut).includes(';')) cut = ampersand;
-  const code = text.charCodeAt(cut - 1);
-  if (code >= 0xd800 && code <= 0xdbff) cut -= 1;
+  cut = pairSafeCut(text, cut);
   return cut > 0 ? cut : length;
 }
 

@@ -1,3 +1,4 @@
+import { pairSafeCut } from '@/core/utils/display-text';
 import type { UniversityDepartmentSection } from '@/features/baoyan/domain/entities/university-department-section';
 
 // More names than anyone reads on a phone; beyond them the page says how many it left out.
@@ -36,8 +37,6 @@ export function shownDepartments(
 export function shownDepartmentText(text: string, limit = MAX_SHOWN_DEPARTMENT_TEXT) {
   if (text.length <= limit) return { text, hiddenCharacters: 0 };
   const space = text.lastIndexOf(' ', limit);
-  let cut = space > limit * 0.9 ? space : limit;
-  const code = text.charCodeAt(cut - 1);
-  if (code >= 0xd800 && code <= 0xdbff) cut -= 1;
+  const cut = pairSafeCut(text, space > limit * 0.9 ? space : limit);
   return { text: text.slice(0, cut).trimEnd(), hiddenCharacters: text.length - cut };
 }
