@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { smallHitBoxes } from './support/hit-boxes';
 import { pageVisits } from './support/page-visits';
+import { motionSettled } from './support/settled';
 import { openSimulator } from './support/simulator';
 
 const browser = useFileBrowser();
@@ -27,14 +28,7 @@ describe('tap areas', () => {
     await visit.reach(sim.module);
     const frame = await sim.moduleFrame();
     // Past the page's slide-in and the sheet's rise.
-    await frame.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-          .map((animation) => animation.finished),
-      ),
-    );
+    await motionSettled(frame);
     expect(await smallHitBoxes(frame)).toEqual([]);
     await page.context().close();
   });

@@ -5,6 +5,7 @@ import { newPhonePage, useFileBrowser } from './support/browser';
 import { changeHomeInfo, HOME_INFO } from './support/home-page';
 import { listScroller, SCHOOL_DETAIL, SCHOOL_LIST } from './support/school-list';
 import { screenshot } from './support/screenshot';
+import { motionSettled } from './support/settled';
 import { openSimulator } from './support/simulator';
 import {
   colourChanges,
@@ -190,14 +191,7 @@ async function visit(theme: ThemeName, { route, prepare, reach }: PageCase) {
   await reach(page, sim.module);
   await frame.evaluate(() => document.fonts.ready);
   // Past the page's slide-in and the toast's fade; the skeleton's sweep never ends.
-  await frame.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished),
-    ).catch(() => []),
-  );
+  await motionSettled(frame);
   const colours = await drawnColours(frame);
   const contrasts = await measureTextContrast(page, frame);
   // A held request would keep the context from closing.
