@@ -211,7 +211,7 @@ describe('an article as editors write it', () => {
     const moduleUrl = (await sim.moduleFrame()).url();
 
     await body(sim).getByText('第二节').click();
-    await page.waitForTimeout(300);
+    await framesDrawn(await sim.moduleFrame());
     expect((await sim.state()).openedUrls).toEqual([]);
     expect(await sim.logOf({ direction: 'toHost', type: 'call', method: 'openNativePage' })).toEqual([]);
     expect(page.context().pages()).toHaveLength(1);
