@@ -190,13 +190,14 @@ const HOSTILE_COURSES: Json[] = [
   { url: 'https://ok.example/#/?type=3&id=blob:https://ok.example/1' },
 ];
 
-async function tapAndExpectRefusal(sim: Simulator, tap: () => Promise<void>) {
+/** Taps, and expects the invalid-link toast, nothing handed on, and `frames` module frames still the only ones open. */
+async function tapAndExpectRefusal(sim: Simulator, tap: () => Promise<void>, frames = 1) {
   await sim.clearLog();
   await tap();
   await sim.module.getByRole('alert').filter({ hasText: '链接无效' }).waitFor();
   expect(await handedToHost(sim)).toEqual([]);
   const state = await sim.state();
-  expect([state.nativePages, state.frames.length]).toEqual([[], 1]);
+  expect([state.nativePages, state.frames.length]).toEqual([[], frames]);
 }
 
 describe('hostile links that the parser refuses, embedded', () => {
@@ -237,10 +238,7 @@ describe('hostile links that the parser refuses, embedded', () => {
     const sim = await openSimulator(page, { mode: 'embedded', route: '/baoyan/materials' });
     const download = sim.module.getByRole('button', { name: /^下载 / }).first();
     await download.waitFor();
-    await sim.clearLog();
-    await download.click();
-    await sim.module.getByRole('alert').filter({ hasText: '链接无效' }).waitFor();
-    expect(await handedToHost(sim)).toEqual([]);
+    await tapAndExpectRefusal(sim, () => download.click());
     await page.close();
   });
 });
@@ -263,10 +261,8 @@ describe('a hostile AI link, embedded', () => {
       await submitButton(sim.module).click();
       const unlock = sim.module.getByRole('button', { name: '点击解锁更多内容' });
       await unlock.waitFor();
-      await sim.clearLog();
-      await unlock.click();
-      await sim.module.getByRole('alert').filter({ hasText: '链接无效' }).waitFor();
-      expect(await handedToHost(sim)).toEqual([]);
+      // The assessment's full-screen container stays open over the home page.
+      await tapAndExpectRefusal(sim, () => unlock.click(), 2);
       await page.close();
     },
   );
