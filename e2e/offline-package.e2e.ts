@@ -280,8 +280,6 @@ describe.each(SHAPES)('served to a native %s from %s', (shape, origin, folder) =
     const deliver = await injectChannel(page, shape);
     const host = new ReferenceHost(deliver, session, TOKEN);
     await page.exposeFunction('__toHost', (raw: unknown) => host.receive(raw));
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(request.url()));
 
     await homeThenSchool(
       page,
