@@ -8,10 +8,11 @@ import { Hono } from 'hono';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningContentServer, startContentServer } from '../content-server/content-server';
-import type { SessionMap, WireMessage } from '../docs/vonta-m-host';
+import type { SessionMap } from '../docs/vonta-m-host';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { CATEGORIES, HOME_INFO } from './support/home-page';
-import { type HostShape, ReferenceHost } from './support/reference-host';
+import { actAsHost, webHostPage } from './support/host-shapes';
+import type { HostShape, ReferenceHost } from './support/reference-host';
 import { screenshot } from './support/screenshot';
 import { answersTo, framesDrawn } from './support/settled';
 
@@ -39,28 +40,6 @@ function close({ server }: Listening): Promise<void> {
     // The browser's keep-alive connections would hold the server open.
     if ('closeAllConnections' in server) server.closeAllConnections();
   });
-}
-
-// The web host's page, as the guide's web snippet: it frames the module and relays every message.
-function webHostPage(moduleOrigin: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>web host</title>
-<style>html,body,iframe{margin:0;width:100%;height:100%;border:0;display:block}</style></head>
-<body><iframe id="vonta-m" title="Vonta M"></iframe><script>
-const MODULE_ORIGIN = ${JSON.stringify(moduleOrigin)};
-const frame = document.getElementById('vonta-m');
-window.addEventListener('message', (event) => {
-  if (event.source !== frame.contentWindow || event.origin !== MODULE_ORIGIN) return;
-  window.__toHost(event.data);
-});
-window.__toModule = (message) => frame.contentWindow.postMessage(message, MODULE_ORIGIN);
-// The frame shares this page's history: an entry of its own keeps the page when the module hands back.
-window.__backsToHost = 0;
-history.pushState({ vontaM: true }, '');
-window.addEventListener('popstate', (event) => {
-  if (!event.state?.vontaM) window.__backsToHost += 1;
-});
-frame.src = MODULE_ORIGIN + '/index.html' + location.hash;
-</script></body></html>`;
 }
 
 let browser: Browser;
@@ -138,43 +117,7 @@ async function embed(
   page.on('request', (request) =>
     requests.push({ url: request.url(), auth: request.headers().authorization }),
   );
-  let deliver: (message: WireMessage) => Promise<void>;
-  switch (shape) {
-    case 'web host on another origin':
-      deliver = (message) =>
-        page.evaluate(
-          (text) => (window as never as Relay).__toModule(JSON.parse(text)),
-          JSON.stringify(message),
-        );
-      break;
-    case 'Android injected object':
-      // As WebViewCompat.addWebMessageListener injects it: JSON text in; replies go out through the
-      // call's reply proxy ({data: jsonText}), the host's own calls through evaluateJavascript.
-      await page.addInitScript(() => {
-        const relay = window as never as Relay;
-        relay.VontaMChannel = { postMessage: (text) => relay.__toHost(text), onmessage: null };
-      });
-      deliver = (message) =>
-        message.type === 'reply'
-          ? page.evaluate(
-              (text) => (window as never as Relay).VontaMChannel?.onmessage?.({ data: text }),
-              JSON.stringify(message),
-            )
-          : evaluateReceive(page, message);
-      break;
-    case 'iOS message handler':
-      // As WKUserContentController.add(_:name:) exposes it; the host answers with evaluateJavaScript.
-      await page.addInitScript(() => {
-        const relay = window as never as Relay;
-        relay.webkit = {
-          messageHandlers: { vontaMChannel: { postMessage: (message) => relay.__toHost(message) } },
-        };
-      });
-      deliver = (message) => evaluateReceive(page, message);
-      break;
-  }
-  const host = new ReferenceHost((message) => deliver(message), session, token);
-  await page.exposeFunction('__toHost', (raw: unknown) => host.receive(raw));
+  const host = await actAsHost(page, shape, session, token);
   const url =
     shape === 'web host on another origin'
       ? `${hostServer.origin}/host.html#${route}`
@@ -187,25 +130,6 @@ async function embed(
   };
   return { page, host, module, requests };
 }
-
-/** The guide's native evaluation: hand the JSON text to vontaMChannelReceive; a silent drop fails. */
-async function evaluateReceive(page: Page, message: WireMessage): Promise<void> {
-  const delivered = await page.evaluate((text) => {
-    const receive = (window as never as Relay).vontaMChannelReceive;
-    if (!receive) return false;
-    receive(text);
-    return true;
-  }, JSON.stringify(message));
-  if (!delivered) throw new Error(`${message.type} ${message.id} was not delivered`);
-}
-
-type Relay = {
-  __toHost(raw: unknown): void;
-  __toModule(message: unknown): void;
-  VontaMChannel?: { postMessage(text: string): void; onmessage: ((event: { data: string }) => void) | null };
-  webkit?: { messageHandlers: { vontaMChannel: { postMessage(message: unknown): void } } };
-  vontaMChannelReceive?: (jsonText: string) => void;
-};
 
 function sessionMap(flags: Pick<SessionMap, 'isEmbedded' | 'isFullScreenHost'> = {}): SessionMap {
   return {

@@ -7,12 +7,13 @@ import { promisify } from 'node:util';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningContentServer, startContentServer } from '../content-server/content-server';
-import type { SessionMap, WireMessage } from '../docs/vonta-m-host';
+import type { SessionMap } from '../docs/vonta-m-host';
 import { MANIFEST_FILE, type PackageManifest } from '../scripts/package/package-manifest';
 import { readZip, writeZip } from '../scripts/package/zip-archive';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { HOME_INFO } from './support/home-page';
-import { ReferenceHost } from './support/reference-host';
+import { actAsHost, webHostPage } from './support/host-shapes';
+import type { HostShape } from './support/reference-host';
 import { screenshot } from './support/screenshot';
 
 // The offline package as a host ships it: built by `npm run package` with no settings at all, checked
@@ -187,40 +188,6 @@ async function serveApi(context: BrowserContext): Promise<void> {
   });
 }
 
-type NativeShape = 'Android web-message listener' | 'iOS message handler';
-type Relay = {
-  __toHost(raw: unknown): void;
-  VontaMChannel?: { postMessage(text: string): void; onmessage: ((event: { data: string }) => void) | null };
-  webkit?: { messageHandlers: { vontaMChannel: { postMessage(message: unknown): void } } };
-  vontaMChannelReceive?: (jsonText: string) => void;
-};
-
-/** Injects the native channel of `shape` before the module loads, as the host registers it. */
-async function injectChannel(
-  page: Page,
-  shape: NativeShape,
-): Promise<(message: WireMessage) => Promise<void>> {
-  if (shape === 'Android web-message listener') {
-    await page.addInitScript(() => {
-      const relay = window as never as Relay;
-      relay.VontaMChannel = { postMessage: (text) => relay.__toHost(text), onmessage: null };
-    });
-    return (message) =>
-      page.evaluate(
-        (text) => (window as never as Relay).VontaMChannel?.onmessage?.({ data: text }),
-        JSON.stringify(message),
-      );
-  }
-  await page.addInitScript(() => {
-    const relay = window as never as Relay;
-    relay.webkit = {
-      messageHandlers: { vontaMChannel: { postMessage: (message) => relay.__toHost(message) } },
-    };
-  });
-  return (message) =>
-    page.evaluate((text) => (window as never as Relay).vontaMChannelReceive?.(text), JSON.stringify(message));
-}
-
 /**
  * Opens the module at `base` and follows a user from the home data to a school's page; checks that
  * only the API went elsewhere and that the module's own artwork came from the package.
@@ -266,8 +233,8 @@ async function homeThenSchool(page: Page, module: () => Page | Frame, launch: st
   expect(fromPackage.length).toBeGreaterThanOrEqual(11);
 }
 
-const SHAPES: [NativeShape, string, string][] = [
-  ['Android web-message listener', ASSET_LOADER_ORIGIN, '/vonta-m/0.1.0/'],
+const SHAPES: [HostShape, string, string][] = [
+  ['Android injected object', ASSET_LOADER_ORIGIN, '/vonta-m/0.1.0/'],
   ['iOS message handler', SCHEME_HANDLER_ORIGIN, '/'],
 ];
 
@@ -277,9 +244,7 @@ describe.each(SHAPES)('served to a native %s from %s', (shape, origin, folder) =
     await servePackage(page.context(), origin, folder);
     await serveApi(page.context());
     const session: SessionMap = { baseUrl: `${API_ORIGIN}/main/`, zeltraBaseUrl: `${API_ORIGIN}/zeltra` };
-    const deliver = await injectChannel(page, shape);
-    const host = new ReferenceHost(deliver, session, TOKEN);
-    await page.exposeFunction('__toHost', (raw: unknown) => host.receive(raw));
+    await actAsHost(page, shape, session, TOKEN);
 
     await homeThenSchool(
       page,
@@ -307,22 +272,6 @@ describe('the package opened from file://', () => {
   });
 });
 
-// The web host's page, a minimal host: it frames the module and relays every message both ways.
-function webHostPage(moduleUrl: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>web host</title>
-<style>html,body,iframe{margin:0;width:100%;height:100%;border:0;display:block}</style></head>
-<body><iframe id="vonta-m" title="Vonta M"></iframe><script>
-const MODULE_ORIGIN = ${JSON.stringify(CDN_ORIGIN)};
-const frame = document.getElementById('vonta-m');
-window.addEventListener('message', (event) => {
-  if (event.source !== frame.contentWindow || event.origin !== MODULE_ORIGIN) return;
-  window.__toHost(event.data);
-});
-window.__toModule = (message) => frame.contentWindow.postMessage(message, MODULE_ORIGIN);
-frame.src = ${JSON.stringify(moduleUrl)};
-</script></body></html>`;
-}
-
 describe('served from a CDN to a web host on another origin', () => {
   // The package's build names the web host, as a web host needs.
   let forWebHost: BuiltPackage;
@@ -336,29 +285,20 @@ describe('served from a CDN to a web host on another origin', () => {
     const folder = '/vonta-m/';
     await servePackage(page.context(), CDN_ORIGIN, folder, forWebHost);
     await serveApi(page.context());
-    const moduleUrl = `${CDN_ORIGIN}${folder}${forWebHost.manifest.entry}#/baoyan`;
+    const hostPage = webHostPage(CDN_ORIGIN, `${folder}${forWebHost.manifest.entry}`);
     await page
       .context()
       .route(`${WEB_HOST_ORIGIN}/host.html`, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: webHostPage(moduleUrl) }),
+        route.fulfill({ status: 200, contentType: 'text/html', body: hostPage }),
       );
     const session: SessionMap = { baseUrl: `${API_ORIGIN}/main/`, zeltraBaseUrl: `${API_ORIGIN}/zeltra` };
-    const host = new ReferenceHost(
-      (message) =>
-        page.evaluate(
-          (text) => (window as never as { __toModule(message: unknown): void }).__toModule(JSON.parse(text)),
-          JSON.stringify(message),
-        ),
-      session,
-      TOKEN,
-    );
-    await page.exposeFunction('__toHost', (raw: unknown) => host.receive(raw));
+    await actAsHost(page, 'web host on another origin', session, TOKEN);
     const moduleFrame = () => {
       const frame = page.frames().find((candidate) => candidate.url().startsWith(`${CDN_ORIGIN}/`));
       if (!frame) throw new Error('the module is not framed');
       return frame;
     };
-    await homeThenSchool(page, moduleFrame, `${WEB_HOST_ORIGIN}/host.html`, `${CDN_ORIGIN}${folder}`);
+    await homeThenSchool(page, moduleFrame, `${WEB_HOST_ORIGIN}/host.html#/baoyan`, `${CDN_ORIGIN}${folder}`);
     await page.context().close();
   });
 });
