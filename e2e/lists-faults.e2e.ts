@@ -9,7 +9,7 @@ import {
   recordSchoolListQueries,
   SCHOOL_LIST,
   schoolTiles,
-  scrollOnToNextPage,
+  scrollOnToRetry,
   tileSchool,
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
@@ -57,10 +57,7 @@ describe('school list faults', () => {
     await schoolTiles(module).first().waitFor();
     await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: 1 });
     // The next page asked for fails, whichever it is.
-    const retry = module.getByRole('button', { name: '重试' });
-    for (let round = 0; round < 20 && !(await retry.isVisible()); round += 1) {
-      await scrollOnToNextPage(module, '重试');
-    }
+    const retry = await scrollOnToRetry(module);
     await retry.waitFor();
     await module.getByText('加载失败，请重试').first().waitFor();
     await expect.poll(() => toast.textContent()).toContain('加载失败，请重试');

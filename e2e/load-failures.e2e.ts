@@ -8,7 +8,7 @@ import {
   SCHOOL_DETAIL,
   SCHOOL_LIST,
   schoolTiles,
-  scrollOnToNextPage,
+  scrollOnToRetry,
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { framesDrawn, motionSettled, requestSettled } from './support/settled';
@@ -315,10 +315,7 @@ describe('the toast of a failed later page', () => {
     const module = sim.module;
     await schoolTiles(module).first().waitFor();
     await addFault({ pattern: SCHOOL_LIST, mode: 'http500', count: 1 });
-    const retry = module.getByRole('button', { name: '重试' });
-    for (let round = 0; round < 20 && !(await retry.isVisible()); round += 1) {
-      await scrollOnToNextPage(module, '重试');
-    }
+    const retry = await scrollOnToRetry(module);
     // Where a user who scrolled on to the end finds it.
     await listScroller(module).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     const toast = module.locator('[data-toast-type]');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SpecialArticleIds } from '../content-server/data/special-articles';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { changeHomeInfo, HOME_INFO } from './support/home-page';
-import { SCHOOL_DETAIL, SCHOOL_LIST, scrollOnToNextPage } from './support/school-list';
+import { SCHOOL_DETAIL, SCHOOL_LIST, scrollOnToRetry } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { motionSettled } from './support/settled';
 import { openSimulator } from './support/simulator';
@@ -84,11 +84,7 @@ const emptyList = (path: string) => (page: Page) =>
 
 /** Scrolls the list to its end until its retry shows, then waits for the failure's toast. */
 async function reachFailedPage(_page: Page, module: FrameLocator) {
-  const retry = module.getByRole('button', { name: '重试' });
-  for (let round = 0; round < 20 && !(await retry.isVisible()); round += 1) {
-    await scrollOnToNextPage(module, '重试');
-  }
-  await retry.waitFor();
+  await (await scrollOnToRetry(module)).waitFor();
   await module.getByRole('alert').waitFor();
 }
 

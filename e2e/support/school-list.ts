@@ -35,7 +35,7 @@ export async function scrollToEnd(module: FrameLocator, rounds = 40): Promise<vo
  * Scrolls the list to its end, where it asks for its next page, and resolves once the list grew or
  * shows `stop` (its end footer, a failed page's retry).
  */
-export function scrollOnToNextPage(module: FrameLocator, stop: string): Promise<void> {
+function scrollOnToNextPage(module: FrameLocator, stop: string): Promise<void> {
   return listScroller(module).evaluate(
     (element, text) =>
       new Promise<void>((resolve) => {
@@ -49,6 +49,15 @@ export function scrollOnToNextPage(module: FrameLocator, stop: string): Promise<
       }),
     stop,
   );
+}
+
+/** Scrolls the list on, page after page, until a failed page's retry shows; returns that retry. */
+export async function scrollOnToRetry(module: FrameLocator, rounds = 20): Promise<Locator> {
+  const retry = module.getByRole('button', { name: '重试' });
+  for (let round = 0; round < rounds && !(await retry.isVisible()); round += 1) {
+    await scrollOnToNextPage(module, '重试');
+  }
+  return retry;
 }
 
 /** Drags the list down from the search field's level, as a mouse pull. */
