@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SpecialArticleIds } from '../content-server/data/special-articles';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { changeHomeInfo, HOME_INFO } from './support/home-page';
+import { type PageName, pageVisit } from './support/page-visits';
 import { SCHOOL_DETAIL, SCHOOL_LIST, scrollOnToRetry } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { motionSettled } from './support/settled';
@@ -106,6 +107,12 @@ const loaded =
     await module.locator('[data-skeleton]').first().waitFor({ state: 'detached' });
   };
 
+/** A page state the page-wide checks visit too, reached the same way. */
+function visited(name: PageName): PageCase {
+  const { route, reach } = pageVisit(name);
+  return { route, reach: (_page, module) => reach(module) };
+}
+
 // Every page drawn on a light ground, loaded, loading, empty and failed.
 const LIGHT_GROUND: Record<string, PageCase> = {
   'school list, loaded': { route: '/baoyan/schools', reach: loaded(text('北京大学')) },
@@ -120,14 +127,7 @@ const LIGHT_GROUND: Record<string, PageCase> = {
     prepare: (page) => failLaterPages(page, SCHOOL_LIST),
     reach: reachFailedPage,
   },
-  'school list, filter sheet open': {
-    route: '/baoyan/schools',
-    reach: async (_page, module) => {
-      await module.getByText('北京大学').first().waitFor();
-      await module.getByRole('button', { name: /^筛选/ }).click();
-      await module.getByRole('dialog').getByRole('button', { name: '确定' }).waitFor();
-    },
-  },
+  'school list, filter sheet open': visited('the filter sheet'),
   'school detail, loaded': { route: '/baoyan/schools/1', reach: loaded(text('院系设置')) },
   'school detail, loading': {
     route: '/baoyan/schools/1',
@@ -210,10 +210,7 @@ describe('a page on a light ground in the dark theme', () => {
 
 describe('the learner case page, which follows the theme', () => {
   it('turns dark and reads no worse than in the light theme', async () => {
-    const pageCase: PageCase = {
-      route: '/leaner_case',
-      reach: (_page, module) => module.getByRole('heading', { name: '学员案例' }).waitFor(),
-    };
+    const pageCase = visited('the learner cases');
     const light = await visit('light', pageCase);
     const dark = await visit('dark', pageCase);
     expect(colourChanges(light.colours, dark.colours).length).toBeGreaterThan(0);

@@ -33,9 +33,14 @@ const VISITS = {
   },
 } satisfies Record<string, PageVisit>;
 
-type PageName = keyof typeof VISITS;
+export type PageName = keyof typeof VISITS;
+
+/** The visit of a page state, by the name tests give it. */
+export function pageVisit(name: PageName): PageVisit {
+  return VISITS[name];
+}
 
 /** The named visits as `it.each` rows, in the order given. */
 export function pageVisits(...names: PageName[]): [PageName, PageVisit][] {
-  return names.map((name) => [name, VISITS[name]]);
+  return names.map((name) => [name, pageVisit(name)]);
 }
