@@ -21,7 +21,7 @@ import { contentUrl, simulatorUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
 import { framesDrawn, requestSettled } from './support/settled';
-import { openSimulator, type Simulator } from './support/simulator';
+import { openSimulator, type Simulator, topPage } from './support/simulator';
 
 const FORM = '/baoyan/ai_diagnosis';
 const RESULT = '/baoyan/ai_diagnosis/result';
@@ -35,8 +35,6 @@ afterEach(async () => {
   await clearFaults();
 });
 
-const topPage = (module: FrameLocator, location: string) =>
-  module.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
 const pageCount = (module: FrameLocator) => module.locator('section[data-location]').count();
 
 async function ticksOf(frame: Frame): Promise<Ticks> {

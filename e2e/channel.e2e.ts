@@ -1,8 +1,9 @@
-import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { simulatorUrl } from './support/environment';
 import { screenshot } from './support/screenshot';
+import { topPage } from './support/simulator';
 
 type Wire = {
   moduleOrigin: string;
@@ -47,11 +48,6 @@ function hostCall(page: Page, method: string, args: unknown = null, timeoutMs?: 
 
 function received(page: Page) {
   return page.evaluate(() => window.__wire?.received ?? []);
-}
-
-// The top page of the module's stack, by location: independent of what the page itself shows.
-function topPage(module: Frame | FrameLocator, location: string) {
-  return module.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
 }
 
 describe('the module behind window messages', () => {

@@ -15,6 +15,7 @@ import { actAsHost, webHostPage } from './support/host-shapes';
 import type { HostShape, ReferenceHost } from './support/reference-host';
 import { screenshot } from './support/screenshot';
 import { answersTo, framesDrawn } from './support/settled';
+import { topPage } from './support/simulator';
 
 // The module embedded as the integration guide says: a production build, served from its own
 // origin, framed by a web host of another origin or loaded by a native WebView's channel.
@@ -140,8 +141,6 @@ function sessionMap(flags: Pick<SessionMap, 'isEmbedded' | 'isFullScreenHost'> =
   };
 }
 
-const topPage = (frame: Frame, location: string) =>
-  frame.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
 const homeLoaded = (frame: Frame) =>
   frame.getByRole('button', { name: '院校库' }).waitFor({ timeout: 20_000 });
 

@@ -11,6 +11,7 @@ import {
   openSimulator,
   pageStack,
   type Simulator,
+  topPage,
 } from './support/simulator';
 
 /** Sends "setRoute" until the module's router exists (it answers "RouterNotReady" before that). */
@@ -64,11 +65,6 @@ describe('back on the last page in each launch mode', () => {
     await sim.module.getByRole('heading', { name: '外部' }).waitFor();
   });
 });
-
-// The top page of a module frame's stack, by location.
-function topPage(module: FrameLocator, location: string) {
-  return module.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
-}
 
 async function baseFrame(sim: Simulator): Promise<FrameLocator> {
   const base = (await sim.state()).frames.find((frame) => frame.base);

@@ -12,7 +12,7 @@ import {
 } from './support/school-list';
 import { screenshot } from './support/screenshot';
 import { framesDrawn, motionSettled, requestSettled } from './support/settled';
-import { openSimulator, pageStack, type Simulator } from './support/simulator';
+import { openSimulator, pageStack, type Simulator, topPage } from './support/simulator';
 import { outsideSkeleton } from './support/skeleton';
 
 // Enough for every request a load makes while the fault should hold.
@@ -63,9 +63,6 @@ function countRequests(page: Page, path: string): { readonly count: number } {
   });
   return seen;
 }
-
-const topPage = (module: FrameLocator, location: string) =>
-  module.locator(`section[data-location="${location}"]`);
 
 type FirstLoadCase = {
   route: string;

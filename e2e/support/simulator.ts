@@ -113,6 +113,11 @@ export async function openSimulator(page: Page, options: SimulatorOptions = {}) 
 
 export type Simulator = Awaited<ReturnType<typeof openSimulator>>;
 
+/** The page at `location` while it is the top of the module's stack in `frame`, whatever it shows. */
+export function topPage(frame: { locator(selector: string): Locator }, location: string): Locator {
+  return frame.locator(`section[data-location="${location}"]:not([hidden]):not([inert])`);
+}
+
 /** The locations of the pages on the module's stack in `frame`, bottom first. */
 export function pageStack(frame: { locator(selector: string): Locator }): Promise<(string | undefined)[]> {
   return frame
