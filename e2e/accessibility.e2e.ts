@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
+import { changeAnswer } from './support/answers';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { simulatorUrl } from './support/environment';
+import { HOME_INFO } from './support/home-page';
 import { openSimulator } from './support/simulator';
 
 // Text colours the design fixes on light ground (timeline items, action pills, more links); the
@@ -62,11 +64,8 @@ describe('control names', () => {
 
   it('names a slide without a title by its place', async () => {
     const page = await newPhonePage(browser());
-    await page.route('**/home/byInfo*', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: { bySlide: { title?: string }[] } };
-      for (const slide of body.data.bySlide) delete slide.title;
-      await route.fulfill({ response, json: body });
+    await changeAnswer<{ bySlide: { title?: string }[] }>(page, HOME_INFO, (data) => {
+      for (const slide of data.bySlide) delete slide.title;
     });
     const sim = await openSimulator(page, { mode: 'standalone' });
     const slides = sim.module.getByRole('region', { name: '轮播图' }).getByRole('button');

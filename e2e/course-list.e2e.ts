@@ -1,6 +1,7 @@
 import type { FrameLocator, Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { auditAccessibility } from './support/accessibility-audit';
+import { changeAnswer } from './support/answers';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { contentUrl } from './support/environment';
 import { addFault, clearFaults } from './support/faults';
@@ -244,11 +245,8 @@ describe('covers that do not load', () => {
     const { page, module } = await openCourses();
     // The file's content server runs from its first hook on, after the table is read.
     const cover = coverOf();
-    await page.route(`**${COURSE_LIST}*`, async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: { list: Json[] } };
-      for (const course of body.data.list) course.cover = cover;
-      await route.fulfill({ response, json: body });
+    await changeAnswer<{ list: Json[] }>(page, COURSE_LIST, (data) => {
+      for (const course of data.list) course.cover = cover;
     });
     await loaded(module, TAB_NAMES[0] ?? '');
     const picture = cards(module, TAB_NAMES[0] ?? '')
@@ -278,11 +276,8 @@ describe('paging', () => {
 
   it('ends the grid after page 1 when the answer has no page count', async () => {
     const page = await newPhonePage(browser());
-    await page.route(`**${COURSE_LIST}*`, async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Json };
-      delete body.data.total_page;
-      await route.fulfill({ response, json: body });
+    await changeAnswer(page, COURSE_LIST, (data) => {
+      delete data.total_page;
     });
     const pages: string[] = [];
     page.on('request', (request) => {
@@ -297,12 +292,9 @@ describe('paging', () => {
 
   it('shows "暂无课程" for a tab without courses', async () => {
     const page = await newPhonePage(browser());
-    await page.route(`**${COURSE_LIST}*`, async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Json };
-      body.data.list = [];
-      body.data.total_page = 0;
-      await route.fulfill({ response, json: body });
+    await changeAnswer(page, COURSE_LIST, (data) => {
+      data.list = [];
+      data.total_page = 0;
     });
     const sim = await openSimulator(page, { route: COURSES });
     await sim.module.getByText('暂无课程').waitFor();

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { changeAnswer } from './support/answers';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { chip, fillAnswers, submitButton } from './support/diagnosis';
 import { changeHomeInfo, type Json, serviceMenu } from './support/home-page';
@@ -271,14 +272,8 @@ describe('a hostile AI link, embedded', () => {
 describe('a hostile article link in the baoyan news column, embedded', () => {
   async function openPoisonedColumn(link: string) {
     const page = await newPhonePage(browser());
-    await page.route('**/api/v1/news/lists*', async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      body.data.list = body.data.list.map(({ outLink, ...article }: Json) => ({
-        ...article,
-        out_link: link,
-      }));
-      await route.fulfill({ response, json: body });
+    await changeAnswer<{ list: Json[] }>(page, '/api/v1/news/lists', (data) => {
+      data.list = data.list.map(({ outLink, ...article }) => ({ ...article, out_link: link }));
     });
     const sim = await openSimulator(page, { mode: 'embedded', route: '/baoyan/news?tab=baoyan' });
     const column = sim.module.getByRole('list', { name: '保研资讯列表' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { changeAnswer } from './support/answers';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import {
@@ -80,11 +81,8 @@ describe('school list faults', () => {
 
   it('ends the list after page 1 when the answer has no page count', async () => {
     const page = await newPhonePage(browser());
-    await page.route(`**${SCHOOL_LIST}*`, async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Record<string, unknown> };
-      delete body.data.total_page;
-      await route.fulfill({ response, json: body });
+    await changeAnswer(page, SCHOOL_LIST, (data) => {
+      delete data.total_page;
     });
     const { module, queries } = await openSchools(page);
     await schoolTiles(module).first().waitFor();

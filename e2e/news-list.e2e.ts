@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { changeAnswer } from './support/answers';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { addFault, clearFaults } from './support/faults';
 import { screenshot } from './support/screenshot';
@@ -52,12 +53,7 @@ async function changeBaoyanPage(
   page: Page,
   change: (data: { total_page: number; list: Record<string, unknown>[] }) => void,
 ) {
-  await page.route(`**${BAOYAN_LIST}*`, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    change(body.data);
-    await route.fulfill({ response, json: body });
-  });
+  await changeAnswer(page, BAOYAN_LIST, change);
 }
 
 describe('news list page', () => {

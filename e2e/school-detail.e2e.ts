@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { changeAnswer } from './support/answers';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { SCHOOL_DETAIL } from './support/school-list';
 import { screenshot } from './support/screenshot';
@@ -18,12 +19,7 @@ async function openDetail(page: Page, id: string) {
 
 /** Serves the real detail of a school changed by `change`. */
 async function changeDetail(page: Page, change: (data: Json) => void) {
-  await page.route(`**${SCHOOL_DETAIL}*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Json };
-    change(body.data);
-    await route.fulfill({ response, json: body });
-  });
+  await changeAnswer(page, SCHOOL_DETAIL, change);
 }
 
 describe('school detail', () => {

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SpecialArticleIds } from '../content-server/data/special-articles';
+import { changeAnswer } from './support/answers';
 import { newPhonePage, useFileBrowser } from './support/browser';
 import { changeHomeInfo, HOME_INFO } from './support/home-page';
 import { type PageName, pageVisit } from './support/page-visits';
@@ -57,8 +58,6 @@ const COURSE_LIST = '/course/lists';
 const NEWS_LIST = '/api/v1/news/lists';
 const NEWS_DETAIL = '/summerCampDetail/';
 
-type Json = Record<string, unknown>;
-
 /** Answers every request to `path` after the first one with a server error. */
 async function failLaterPages(page: Page, path: string) {
   let asked = 0;
@@ -75,12 +74,9 @@ const holdRequests = (path: string) => (page: Page) =>
 
 /** Serves the real answer of `path` with its list emptied. */
 const emptyList = (path: string) => (page: Page) =>
-  page.route(`**${path}*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Json };
-    body.data.list = [];
-    body.data.total_page = 0;
-    await route.fulfill({ response, json: body });
+  changeAnswer(page, path, (data) => {
+    data.list = [];
+    data.total_page = 0;
   });
 
 /** Scrolls the list to its end until its retry shows, then waits for the failure's toast. */

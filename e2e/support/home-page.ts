@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { JsonValue } from '../../src/platform/channel';
+import { changeAnswer } from './answers';
 import type { Simulator } from './simulator';
 
 /** Path fragments of the home page's two requests, as fault patterns and route globs. */
@@ -10,13 +11,8 @@ export const CATEGORIES = '/course/category';
 export type Json = Record<string, unknown>;
 
 /** Serves the real home info changed by `change`, for this page only. */
-export async function changeHomeInfo(page: Page, change: (data: Json) => void) {
-  await page.route(`**${HOME_INFO}*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Json };
-    change(body.data);
-    await route.fulfill({ response, json: body });
-  });
+export function changeHomeInfo(page: Page, change: (data: Json) => void) {
+  return changeAnswer(page, HOME_INFO, change);
 }
 
 export const skeletons = (home: FrameLocator) => home.locator('[data-skeleton]');
