@@ -70,7 +70,24 @@ async function coldVisit(
   }
 }
 
-/** Cold visits of each page in turn, `runs` rounds, so drift on the machine hits all alike. */
+/**
+ * Visits of each page in turn, `rounds` rounds after one discarded (it warms the servers and the
+ * disk cache), so drift on the machine hits all pages alike.
+ */
+export async function alternatedVisits<V>(
+  pages: readonly FramedPage[],
+  rounds: number,
+  visit: (framed: FramedPage) => Promise<V>,
+): Promise<Map<FramedPage, V[]>> {
+  for (const framed of pages) await visit(framed);
+  const visits = new Map<FramedPage, V[]>(pages.map((framed) => [framed, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const framed of pages) visits.get(framed)?.push(await visit(framed));
+  }
+  return visits;
+}
+
+/** Cold visits of each page in turn, `runs` rounds. */
 async function alternateColdVisits(
   browser: Browser,
   target: BenchTarget,
@@ -79,13 +96,9 @@ async function alternateColdVisits(
   pages: readonly FramedPage[],
   runs: number,
 ): Promise<Map<FramedPage, PageRuns>> {
-  // One discarded round warms the servers and the disk cache.
-  for (const framed of pages) await coldVisit(browser, target, framed, awaitedText, scenario);
-  const visits = new Map<FramedPage, Visit[]>(pages.map((framed) => [framed, []]));
-  for (let run = 0; run < runs; run += 1) {
-    for (const framed of pages)
-      visits.get(framed)?.push(await coldVisit(browser, target, framed, awaitedText, scenario));
-  }
+  const visits = await alternatedVisits(pages, runs, (framed) =>
+    coldVisit(browser, target, framed, awaitedText, scenario),
+  );
   return new Map([...visits].map(([framed, list]) => [framed, pageRuns(list)]));
 }
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { launchPhoneProfile } from '../e2e/support/browser';
 import type { BenchSetup } from './bench-setup';
 import { type FramedPage, hostPageUrl } from './bench-urls';
-import { median, SHOWN_TIMEOUT_MS } from './cold-start';
+import { alternatedVisits, median, SHOWN_TIMEOUT_MS } from './cold-start';
 import {
   type FramedMilestones,
   framedMilestones,
@@ -156,18 +156,14 @@ async function linkVisit(setup: BenchSetup, framed: FramedPage, scenario: LinkSc
 
 export type LinkRuns = { medians: { paintedMs: number | null; inDomMs: number | null }; visits: LinkVisit[] };
 
-/** Visits of each page in turn, `rounds` rounds after one discarded, so drift on the machine hits all alike. */
+/** Visits of each page in turn, `rounds` rounds after one discarded. */
 export async function alternateLinkVisits(
   setup: BenchSetup,
   scenario: LinkScenario,
   pages: readonly FramedPage[],
   rounds: number,
 ): Promise<Map<FramedPage, LinkRuns>> {
-  for (const framed of pages) await linkVisit(setup, framed, scenario);
-  const visits = new Map<FramedPage, LinkVisit[]>(pages.map((framed) => [framed, []]));
-  for (let round = 0; round < rounds; round += 1) {
-    for (const framed of pages) visits.get(framed)?.push(await linkVisit(setup, framed, scenario));
-  }
+  const visits = await alternatedVisits(pages, rounds, (framed) => linkVisit(setup, framed, scenario));
   return new Map(
     [...visits].map(([framed, list]) => [
       framed,
