@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { withBenchServers } from './bench-setup';
 import { LINK_SCENARIOS } from './link-scenarios';
-import { alternateLinkVisits, type LinkRuns } from './link-visit';
+import { alternateLinkVisits, type LinkRuns, paintedRatio, paintedWithin } from './link-visit';
 
 // Before-and-after visits of two builds on the phone's link, interleaved visit by visit with the minimal page:
 //   tsx bench/compare.ts <before build folder> [scenario,scenario…] [rounds]
@@ -33,12 +33,10 @@ const results = await withBenchServers(async (setup) => {
     const after = runs.get('module');
     const minimal = runs.get('minimal');
     if (!before || !after || !minimal) throw new Error('a page was not visited');
-    const within = (page: LinkRuns) =>
-      (page.visits.filter((visit) => visit.paintedMs <= SHOWN_WITHIN_MS).length / page.visits.length) * 100;
     const line = (name: string, page: LinkRuns) =>
       `${name} painted ${Math.round(page.medians.paintedMs ?? 0)} ms ` +
-      `(${((page.medians.paintedMs ?? 0) / (minimal.medians.paintedMs ?? 1)).toFixed(2)}× minimal), ` +
-      `in DOM ${Math.round(page.medians.inDomMs ?? 0)} ms, ${within(page).toFixed(0)} % painted within 1 s`;
+      `(${paintedRatio(page, minimal).toFixed(2)}× minimal), ` +
+      `in DOM ${Math.round(page.medians.inDomMs ?? 0)} ms, ${paintedWithin(page, SHOWN_WITHIN_MS).toFixed(0)} % painted within 1 s`;
     console.log(`${scenario.label}, ${rounds} rounds:`);
     console.log(`  ${line('before ', before)}`);
     console.log(`  ${line('after  ', after)}`);

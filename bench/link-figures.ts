@@ -2,7 +2,7 @@ import type { BenchSetup } from './bench-setup';
 import { median } from './cold-start';
 import { LONG_FRAME_MS } from './data-frame-tasks';
 import { LINK_SCENARIOS, type LinkScenario } from './link-scenarios';
-import { alternateLinkVisits, type LinkRuns } from './link-visit';
+import { alternateLinkVisits, paintedRatio, paintedWithin } from './link-visit';
 import { type Figure, measured, unmeasured } from './report';
 
 // Single visits on the link vary by a tenth or more on a shared machine; ten alternating pairs steady the median.
@@ -47,8 +47,6 @@ const DATA_FRAME = {
 
 const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const ms = (value: number | null) => `${Math.round(value ?? Number.NaN)} ms`;
-const share = (runs: LinkRuns, limitMs: number) =>
-  (runs.visits.filter((visit) => visit.paintedMs <= limitMs).length / runs.visits.length) * 100;
 
 async function scenarioFigures(setup: BenchSetup, scenario: LinkScenario): Promise<Figure[]> {
   const ratio = ratioFigure(scenario);
@@ -61,23 +59,16 @@ async function scenarioFigures(setup: BenchSetup, scenario: LinkScenario): Promi
     const note =
       `painted ${ms(module.medians.paintedMs)} vs ${ms(minimal.medians.paintedMs)}; ` +
       `in DOM ${ms(module.medians.inDomMs)} vs ${ms(minimal.medians.inDomMs)}`;
-    const figures = [
-      measured(
-        ratio,
-        (module.medians.paintedMs ?? 0) / (minimal.medians.paintedMs ?? 1),
-        { rounds, module, minimal },
-        note,
-      ),
-    ];
+    const figures = [measured(ratio, paintedRatio(module, minimal), { rounds, module, minimal }, note)];
     if (scenario.id === 'offlineCold') {
       const frames = module.visits.map((visit) => visit.dataFrameMs ?? LONG_FRAME_MS);
       figures.push(measured(DATA_FRAME, median(frames) ?? Number.NaN, { framesMs: frames }));
     }
     if (scenario.prewarmed)
       figures.unshift(
-        measured(WITHIN, share(module, PAINTED_WITHIN_MS), {
+        measured(WITHIN, paintedWithin(module, PAINTED_WITHIN_MS), {
           limitMs: PAINTED_WITHIN_MS,
-          minimalWithin: share(minimal, PAINTED_WITHIN_MS),
+          minimalWithin: paintedWithin(minimal, PAINTED_WITHIN_MS),
         }),
       );
     return figures;

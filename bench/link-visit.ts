@@ -156,6 +156,14 @@ async function linkVisit(setup: BenchSetup, framed: FramedPage, scenario: LinkSc
 
 export type LinkRuns = { medians: { paintedMs: number | null; inDomMs: number | null }; visits: LinkVisit[] };
 
+/** The painted median of one page over another's. */
+export const paintedRatio = (page: LinkRuns, reference: LinkRuns): number =>
+  (page.medians.paintedMs ?? 0) / (reference.medians.paintedMs ?? 1);
+
+/** The share of visits, in per cent, that painted the data within `limitMs`. */
+export const paintedWithin = (runs: LinkRuns, limitMs: number): number =>
+  (runs.visits.filter((visit) => visit.paintedMs <= limitMs).length / runs.visits.length) * 100;
+
 /** Visits of each page in turn, `rounds` rounds after one discarded. */
 export async function alternateLinkVisits(
   setup: BenchSetup,
