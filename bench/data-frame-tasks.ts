@@ -30,14 +30,17 @@ export type DataFrameTasks = {
 const overlaps = (a: Span, b: Span): boolean =>
   a.start < b.start + b.duration && b.start < a.start + a.duration;
 
+/** The long animation frame around the moment the awaited text entered the DOM, if it was one. */
+export function dataFrameAround<F extends Span>(longFrames: readonly F[], shownAt: number): F | undefined {
+  return longFrames.find((frame) => frame.start <= shownAt && shownAt <= frame.start + frame.duration);
+}
+
 export function dataFrameTasks(
   probe: Pick<ProbeRecord, 'longTasks' | 'longFrames'>,
   firstByteAt: number,
   shownAt: number,
 ): DataFrameTasks {
-  const frame = probe.longFrames.find(
-    (candidate) => candidate.start <= shownAt && shownAt <= candidate.start + candidate.duration,
-  );
+  const frame = dataFrameAround(probe.longFrames, shownAt);
   const windowEnd = (frame ? frame.start + frame.duration : shownAt) + AFTER_DATA_FRAME_MS;
   const otherTasks = probe.longTasks
     .filter((task) => task.start + task.duration > firstByteAt && task.start < windowEnd)

@@ -6,6 +6,7 @@ import { launchPhoneProfile } from '../e2e/support/browser';
 import type { BenchSetup } from './bench-setup';
 import { type FramedPage, hostPageUrl } from './bench-urls';
 import { alternatedVisits, median, SHOWN_TIMEOUT_MS } from './cold-start';
+import { dataFrameAround } from './data-frame-tasks';
 import {
   type FramedMilestones,
   framedMilestones,
@@ -121,9 +122,7 @@ async function visitInProfile(
     const fromZero = (ms: number | null) => (ms === null ? null : ms + shift);
     const painted = probe.paintedAt ?? (probe.nextFrameAt as number);
     const inDomAt = probe.shownAt as number;
-    const dataFrame = probe.longFrames.find(
-      (frame) => frame.start <= inDomAt && inDomAt <= frame.start + frame.duration,
-    );
+    const dataFrame = dataFrameAround(probe.longFrames, inDomAt);
     return {
       ...(Object.fromEntries(Object.entries(milestones).map(([key, ms]) => [key, fromZero(ms)])) as Omit<
         FramedMilestones,
