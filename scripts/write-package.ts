@@ -4,6 +4,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, loadEnv } from 'vite';
 import { EnvConfig } from '../src/core/config/env-config';
+import { parseHostOrigins } from '../src/platform/channel/select-transport';
 import { PROTOCOL_VERSION } from '../src/platform/channel/wire-envelope';
 import { describeFile, MANIFEST_FILE, type PackageManifest } from './package/package-manifest';
 import { writeZip } from './package/zip-archive';
@@ -52,10 +53,8 @@ const manifest: PackageManifest = {
   apiBaseUrl: config.apiBaseUrl,
   zeltraBaseUrl: config.zeltraBaseUrl,
   artworkBase: env.VITE_ARTWORK_BASE?.trim() || null,
-  hostOrigins: (env.VITE_HOST_ORIGINS ?? '')
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter(Boolean),
+  // As the module reads them, so the manifest names exactly the hosts it lets frame it.
+  hostOrigins: parseHostOrigins(env.VITE_HOST_ORIGINS),
   files: [...contents].map(([path, bytes]) => describeFile(path, bytes)),
 };
 const manifestText = `${JSON.stringify(manifest, null, 2)}\n`;
